@@ -1,11 +1,9 @@
-import { Component, signal } from '@angular/core';
+import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
   standalone: false,
-  styleUrl: './app.component.scss'
 })
-export class App {
-  protected readonly title = signal('vrnl-app');
-}
+export class AppComponent {}

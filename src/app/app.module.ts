@@ -1,20 +1,42 @@
-import { NgModule, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppRoutingModule } from './app-routing.module';
-import { App } from './app.component';
+import { AppComponent } from './app.component';
+import { APP_COMPONENT_IMPORTS } from './app.component.imports';
+import { DELIVERY_DATE_TIME_TYPE_PAGE_IMPORTS } from './common/delivery-date-time-type/delivery-date-time-type.imports';
+import { DeliveryDateTimeTypePage } from './common/delivery-date-time-type/delivery-date-time-type.page';
+import { LOGIN_PAGE_IMPORTS } from './common/login/login.imports';
+import { LoginPage } from './common/login/login.page';
+import { LoginServices } from './common/login/login.services';
+import { providePlatformPorts } from './common/platform/platform.providers';
+import { SharedModule } from './common/shared.module';
 
 @NgModule({
-  declarations: [
-    App
-  ],
+  declarations: [AppComponent, LoginPage, DeliveryDateTimeTypePage],
   imports: [
     BrowserModule,
-    AppRoutingModule
+    AppRoutingModule,
+    FormsModule,
+    ReactiveFormsModule,
+    SharedModule,
+    ...APP_COMPONENT_IMPORTS,
+    ...LOGIN_PAGE_IMPORTS,
+    ...DELIVERY_DATE_TIME_TYPE_PAGE_IMPORTS,
   ],
   providers: [
-    provideBrowserGlobalErrorListeners(),
+    provideZonelessChangeDetection(),
+    provideIonicAngular(),
+    provideHttpClient(),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    LoginServices,
+    providePlatformPorts(),
   ],
-  bootstrap: [App]
+  bootstrap: [AppComponent],
 })
-export class AppModule { }
+export class AppModule {}

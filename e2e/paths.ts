@@ -1,0 +1,3 @@
+import { resolve } from 'node:path';
+
+export const BUILD_DIR = resolve(__dirname, '../dist/vrnl-app/browser');

@@ -1,0 +1,17 @@
+import { Provider } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+import { AppVersionPort, BrowserAppVersion, CapacitorAppVersion } from './app-version';
+import { BackButtonPort, BrowserBackButton, CapacitorBackButton } from './back-button';
+import { BrowserSplashScreen, CapacitorSplashScreen, SplashScreenPort } from './splash-screen';
+import { BrowserStatusBar, CapacitorStatusBar, StatusBarPort } from './status-bar';
+
+/** Chooses each phone facility's implementation once, at start-up. */
+export function providePlatformPorts(native = Capacitor.isNativePlatform()): Provider[] {
+  return [
+    { provide: SplashScreenPort, useClass: native ? CapacitorSplashScreen : BrowserSplashScreen },
+    { provide: StatusBarPort, useClass: native ? CapacitorStatusBar : BrowserStatusBar },
+    { provide: AppVersionPort, useClass: native ? CapacitorAppVersion : BrowserAppVersion },
+    { provide: BackButtonPort, useClass: native ? CapacitorBackButton : BrowserBackButton },
+  ];
+}

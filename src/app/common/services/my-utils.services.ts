@@ -1,0 +1,218 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Injectable, computed, inject, signal } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Observable, throwError } from 'rxjs';
+
+import {
+  Customer,
+  FishCartEntry,
+  FishOrderItem,
+  FoodCartEntry,
+  FoodOrderItem,
+} from '../common.models';
+import { HAND_OFF, HandOffReader, isPresent } from '../hand-off';
+import { BACKEND_BASE_URL } from '../settings';
+
+export const FAILURE_TEXT = 'Something bad happened; please try again later.';
+/** An indicator nobody takes down closes by itself after this long. */
+export const BUSY_TIMEOUT_MS = 100000;
+
+/** Keys of a customer record that may hold a password; never kept. */
+const PASSWORD_KEY = /pass(word|wd)?$/i;
+
+/** Reads a plate count as a whole number in base 10; no number gives NaN. */
+function countOf(plateCount: unknown): number {
+  if (typeof plateCount === 'number') return Math.trunc(plateCount);
+  if (typeof plateCount === 'string') return parseInt(plateCount, 10);
+  return NaN;
+}
+
+/**
+ * Writes an entry into a cart: append, replace in place or remove. A ticked entry without a
+ * usable count counts as 0, so the cart never holds an entry that cannot be totalled.
+ */
+export function assignCartEntry<T extends { plateCount: unknown; willAddOrRemove: boolean }>(
+  cart: T[],
+  entry: T,
+  sameKey: (a: T, b: T) => boolean,
+): void {
+  const count = countOf(entry.plateCount);
+  const usable = Number.isFinite(count) && count > 0;
+  const index = cart.findIndex((existing) => sameKey(existing, entry));
+  if (index < 0) {
+    if (entry.willAddOrRemove && usable) cart.push(entry);
+    return;
+  }
+  if (entry.willAddOrRemove && usable) {
+    cart[index] = entry;
+  } else {
+    cart.splice(index, 1);
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+export class MyUtilsService {
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly navCtrl = inject(NavController);
+
+  private readonly baseurl = BACKEND_BASE_URL;
+  private isLoading = false;
+  /** Indicators on screen, oldest first. */
+  private readonly shown: HTMLIonLoadingElement[] = [];
+  private commonObj: unknown = {};
+  private readonly userObj = signal<Customer>({});
+  private foodCart: FoodCartEntry[] = [];
+  private totalFoodAmount = 0;
+  private fishCart: FishCartEntry[] = [];
+  private totalFishAmount = 0;
+
+  /** Login state as a signal, for views that follow it. */
+  readonly loggedIn = computed(() => isPresent(this.userObj().customerId));
+  readonly loggedInName = computed(() => this.userObj().customerName ?? '');
+
+  get baseUrl(): string {
+    return this.baseurl;
+  }
+
+  /** The very record held, not a copy: the delivery options write into it in place. */
+  get user(): Customer {
+    return this.userObj();
+  }
+
+  set user(customer: Customer) {
+    const kept: Customer = {};
+    for (const [key, value] of Object.entries(customer ?? {})) {
+      if (!PASSWORD_KEY.test(key)) kept[key] = value;
+    }
+    this.userObj.set(kept);
+  }
+
+  get notLoggedIn(): boolean {
+    return !this.loggedIn();
+  }
+
+  get customerName(): string {
+    return this.notLoggedIn ? 'Guest' : (this.user.customerName as string);
+  }
+
+  get customerId(): Customer['customerId'] | '' {
+    return this.notLoggedIn ? '' : this.user.customerId;
+  }
+
+  get myCommonObj(): unknown {
+    return this.commonObj;
+  }
+
+  set myCommonObj(value: unknown) {
+    this.commonObj = value;
+  }
+
+  /**
+   * The hand-off record when it passes the entry test of `reader`; otherwise goes to that
+   * reader's fallback route and gives nothing.
+   */
+  takeHandOff<T>(reader: HandOffReader): T | undefined {
+    const entry = HAND_OFF[reader];
+    if (entry.test(this.commonObj)) return this.commonObj as T;
+    void this.navCtrl.navigateRoot(entry.fallback);
+    return undefined;
+  }
+
+  async show(): Promise<void> {
+    this.isLoading = true;
+    const loading = await this.loadingCtrl.create({ duration: BUSY_TIMEOUT_MS });
+    void loading.onDidDismiss().then(() => {
+      const at = this.shown.indexOf(loading);
+      if (at >= 0) this.shown.splice(at, 1);
+    });
+    await loading.present();
+    this.shown.push(loading);
+    // A hide that came while the indicator was being made still takes it down.
+    if (!this.isLoading) await loading.dismiss();
+  }
+
+  async hide(): Promise<void> {
+    this.isLoading = false;
+    const newest = this.shown.pop();
+    if (newest) await newest.dismiss();
+  }
+
+  handleError(error: HttpErrorResponse): Observable<never> {
+    if (error.error instanceof ErrorEvent) {
+      console.error('An error occurred:', error.error.message);
+    } else {
+      const body = typeof error.error === 'string' ? error.error : JSON.stringify(error.error);
+      console.error(`Backend returned code ${error.status}, body was: ${body}`);
+    }
+    return throwError(() => FAILURE_TEXT);
+  }
+
+  /** Raw value of `field` in `url` (or the current address): not decoded; none when absent. */
+  getQueryString(field: string, url?: string): string | undefined {
+    const href = url || window.location.href;
+    const escaped = field.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const match = new RegExp(`[?&]${escaped}=([^&#]*)`, 'i').exec(href);
+    return match ? match[1] : undefined;
+  }
+
+  getDateRemovedFromT(date: string): string {
+    return date.split('T')[0];
+  }
+
+  get myFoodCart(): FoodCartEntry[] {
+    return this.foodCart;
+  }
+
+  set myFoodCart(entry: FoodCartEntry) {
+    assignCartEntry(this.foodCart, entry, (a, b) => a.foodItemId === b.foodItemId);
+  }
+
+  get myTotalFoodAmount(): number {
+    return this.totalFoodAmount;
+  }
+
+  set myTotalFoodAmount(total: number) {
+    this.totalFoodAmount = total;
+  }
+
+  removeFoodExtraObject(): FoodOrderItem[] {
+    return this.foodCart.map(({ foodItemId, plateCount }) => ({ foodItemId, plateCount }));
+  }
+
+  resetFoodCart(): void {
+    this.foodCart = [];
+  }
+
+  get myFishCart(): FishCartEntry[] {
+    return this.fishCart;
+  }
+
+  set myFishCart(entry: FishCartEntry) {
+    assignCartEntry(
+      this.fishCart,
+      entry,
+      (a, b) => a.foodItemId === b.foodItemId && a.category === b.category,
+    );
+  }
+
+  get myTotalFishAmount(): number {
+    return this.totalFishAmount;
+  }
+
+  set myTotalFishAmount(total: number) {
+    this.totalFishAmount = total;
+  }
+
+  removeFishExtraObject(): FishOrderItem[] {
+    return this.fishCart.map(({ category, foodItemId, plateCount }) => ({
+      category,
+      foodItemId,
+      plateCount,
+    }));
+  }
+
+  resetFishCart(): void {
+    this.fishCart = [];
+  }
+}

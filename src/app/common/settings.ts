@@ -1,0 +1,6 @@
+/**
+ * Backend base URL. The browser build answers on its own origin; a phone build passes the
+ * backend's absolute HTTPS address at build time (`--define`, see README). Must end in "/".
+ */
+export const BACKEND_BASE_URL: string =
+  typeof VRNL_BACKEND_URL === 'string' && VRNL_BACKEND_URL ? VRNL_BACKEND_URL : '/vrnltourism/app/';
