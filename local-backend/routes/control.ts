@@ -1,0 +1,139 @@
+// Test-only control API: request log, injected faults and reset. Registered only when enabled.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { BackendContext } from '../context';
+import { ensure, field, num, parseJsonObject, text } from '../validate';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: string | null;
+}
+
+export const FAULT_KINDS = ['status500', 'drop', 'malformed', 'delay', 'reply'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+export interface Fault {
+  path: string;
+  kind: FaultKind;
+  ms?: number;
+  reply?: unknown;
+  status?: number;
+  /** Requests left; undefined applies forever. */
+  times?: number;
+}
+
+const LOGGED_PREFIX = '/vrnltourism/';
+const CONTROL_PREFIX = '/__control/';
+/** Cut short on purpose: what a truncated reply looks like. */
+const MALFORMED_BODY = '{"succCode": "1000", "succMsg": "Trunc';
+
+const pathOf = (request: FastifyRequest): string => request.url.split('?')[0];
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function readFault(raw: unknown): Fault {
+  const body = parseJsonObject(raw);
+  const path = text(body, 'path');
+  ensure(
+    path.startsWith('/'),
+    'path',
+    'must be an absolute path such as /vrnltourism/app/login.json',
+  );
+  const kind = text(body, 'kind') as FaultKind;
+  ensure(FAULT_KINDS.includes(kind), 'kind', `must be one of ${FAULT_KINDS.join(', ')}`);
+  const fault: Fault = { path, kind };
+  if (kind === 'delay' || body['ms'] !== undefined) {
+    fault.ms = num(body, 'ms');
+    ensure(fault.ms >= 0 && fault.ms <= 120_000, 'ms', 'must be between 0 and 120000');
+  }
+  if (kind === 'reply') {
+    fault.reply = field(body, 'reply', ['string', 'number', 'boolean', 'null', 'array', 'object']);
+  }
+  if (body['status'] !== undefined) {
+    fault.status = num(body, 'status');
+    ensure(
+      Number.isInteger(fault.status) && fault.status >= 100 && fault.status <= 599,
+      'status',
+      'must be an HTTP status code',
+    );
+  }
+  if (body['times'] !== undefined) {
+    fault.times = num(body, 'times');
+    ensure(
+      Number.isInteger(fault.times) && fault.times >= 1,
+      'times',
+      'must be a whole number of at least 1',
+    );
+  }
+  return fault;
+}
+
+export function registerControl(app: FastifyInstance, { store }: BackendContext): void {
+  let log: LoggedRequest[] = [];
+  let faults: Fault[] = [];
+
+  /** The first fault added for the path that still has uses left; uses one of them. */
+  function takeFault(path: string): Fault | undefined {
+    const fault = faults.find((f) => f.path === path);
+    if (fault && fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times === 0) faults = faults.filter((f) => f !== fault);
+    }
+    return fault;
+  }
+
+  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+    const path = pathOf(request);
+    if (path.startsWith(CONTROL_PREFIX)) return;
+    if (path.startsWith(LOGGED_PREFIX)) {
+      const body = typeof request.body === 'string' && request.body !== '' ? request.body : null;
+      log.push({ method: request.method, path, query: { ...(request.query as object) }, body });
+    }
+    const fault = takeFault(path);
+    if (!fault) return;
+    switch (fault.kind) {
+      case 'delay':
+        await sleep(fault.ms ?? 0);
+        return;
+      case 'drop':
+        reply.hijack();
+        request.raw.socket?.destroy();
+        return reply;
+      case 'status500':
+        return reply.code(fault.status ?? 500).send({ error: `Injected fault on ${path}` });
+      case 'malformed':
+        return reply
+          .code(fault.status ?? 200)
+          .type('application/json')
+          .send(MALFORMED_BODY);
+      case 'reply':
+        return reply
+          .code(fault.status ?? 200)
+          .type('application/json')
+          .send(JSON.stringify(fault.reply));
+    }
+  });
+
+  app.get(`${CONTROL_PREFIX}requests`, async () => log);
+
+  app.post(`${CONTROL_PREFIX}reset`, async () => {
+    log = [];
+    faults = [];
+    store.reset();
+    return { ok: true };
+  });
+
+  app.get(`${CONTROL_PREFIX}faults`, async () => faults);
+
+  app.post(`${CONTROL_PREFIX}faults`, async (request) => {
+    const fault = readFault(request.body);
+    faults.push(fault);
+    return { ok: true, faults: faults.length };
+  });
+
+  app.delete(`${CONTROL_PREFIX}faults`, async () => {
+    faults = [];
+    return { ok: true };
+  });
+}

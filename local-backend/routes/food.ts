@@ -1,0 +1,245 @@
+// Food catalogue, order pricing and the order receipt (the receipt path serves fish orders too).
+import type { FastifyInstance } from 'fastify';
+
+import { API, type BackendContext } from '../context';
+import { seed, type FoodItem } from '../seed';
+import {
+  formatOrderDate,
+  type OrderLine,
+  type ShippingAddress,
+  type Store,
+  type StoredOrder,
+} from '../store';
+import {
+  BadRequestError,
+  ensure,
+  jsonTypeOf,
+  list,
+  num,
+  parseJsonObject,
+  text,
+  type JsonObject,
+} from '../validate';
+
+export const DELIVERY_CHARGE = 25;
+export const GST_PERCENTAGE = 5;
+export const MINIMUM_FOOD_ORDER = 400;
+
+const itemsById = new Map(seed.foodItems.map((item) => [item.itemId, item]));
+const PLATE_COUNT = /^(?:[1-9]|1\d|20)$/;
+
+/** The id in a path segment such as "8.json"; null when it is not one. */
+export function idFromFile(file: string): string | null {
+  return file.endsWith('.json') && file.length > 5 ? file.slice(0, -5) : null;
+}
+
+function numericId(file: string): number | null {
+  const id = idFromFile(file);
+  return id !== null && /^\d+$/.test(id) ? Number(id) : null;
+}
+
+/**
+ * Numeric value of a rate that may come as a number or a text: a text that is wholly a decimal
+ * keeps its fraction ("140.20"), otherwise its leading whole number counts ("120/-").
+ */
+export function rateValue(rate: number | string): number {
+  if (typeof rate === 'number') return rate;
+  const trimmed = rate.trim();
+  if (/^[+-]?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return Number(trimmed);
+  const lead = /^[+-]?\d+/.exec(trimmed);
+  return lead ? Number(lead[0]) : 0;
+}
+
+/** Money is added in paise so that 86.6 x 3 + 140.2 comes to exactly 400. */
+const toPaise = (rupees: number): number => Math.round(rupees * 100);
+const toRupees = (paise: number): number => paise / 100;
+
+export function priceLines(entries: { item: FoodItem; quantity: number }[]) {
+  let totalPaise = 0;
+  const lines: OrderLine[] = entries.map(({ item, quantity }) => {
+    const pricePaise = toPaise(rateValue(item.itemRate));
+    totalPaise += pricePaise * quantity;
+    return {
+      itemName: item.itemName,
+      itemQuantity: quantity,
+      itemPrice: toRupees(pricePaise),
+      itemTotAmount: toRupees(pricePaise * quantity),
+    };
+  });
+  const deliveryPaise = toPaise(DELIVERY_CHARGE);
+  const gstPaise = Math.round(((totalPaise + deliveryPaise) * GST_PERCENTAGE) / 100);
+  return {
+    lines,
+    totalAmount: toRupees(totalPaise),
+    deliveryCharge: DELIVERY_CHARGE,
+    gstPercentage: GST_PERCENTAGE,
+    gstAmount: toRupees(gstPaise),
+    netAmountWithGST: toRupees(totalPaise + deliveryPaise + gstPaise),
+  };
+}
+
+export function paymentWording(order: StoredOrder): { paymentStatus: string; paymentMode: string } {
+  switch (order.status) {
+    case 'Paid':
+      return { paymentStatus: 'Paid', paymentMode: 'Online' };
+    case 'CashOnDelivery':
+      return { paymentStatus: 'Cash On Delivery', paymentMode: 'Cash On Delivery' };
+    case 'PaymentFailed':
+      return { paymentStatus: 'Payment Failed', paymentMode: 'Online' };
+    case 'Cancelled':
+      return { paymentStatus: 'Cancelled', paymentMode: order.paymentMode ?? 'Online' };
+    default:
+      return { paymentStatus: 'Pending', paymentMode: 'Online' };
+  }
+}
+
+/** Where the order goes: the COD form's address, else the customer's own. */
+export function shippingOf(order: StoredOrder, store: Store): ShippingAddress {
+  if (order.shipping) return order.shipping;
+  const c = store.customers.get(order.customerId);
+  return {
+    shipName: c?.customerName ?? '',
+    shipMobileNum: c?.mobileNo ?? '',
+    shipAddress: c?.address ?? '',
+    shipCity: c?.city ?? '',
+    shipState: c?.state ?? '',
+    shipCountry: c?.country ?? '',
+    shipZipCode: order.delivery?.pincode ?? c?.zipCode ?? 0,
+    shipLandmark: c?.landmark ?? '',
+  };
+}
+
+export function receiptOf(order: StoredOrder, store: Store) {
+  return {
+    foodishBean: {
+      orderId: order.orderId,
+      customerId: order.customerId,
+      ...paymentWording(order),
+      orderDateStr: formatOrderDate(order.createdAt),
+      bookingType: order.orderType,
+      orderType: order.orderType,
+      deliveryDate: order.delivery?.date ?? '',
+      deliveryTime: order.delivery?.time ?? '',
+      totalAmount: order.totalAmount,
+      deliveryCharge: order.deliveryCharge,
+      gstPercentage: order.gstPercentage,
+      gstOntaPlusDelvCharge: order.gstAmount,
+      netAmountWithGST: order.netAmountWithGST,
+    },
+    foodishDetails: order.lines.map((line) => ({ ...line })),
+    addEntity: shippingOf(order, store),
+  };
+}
+
+function readOrderItems(
+  body: JsonObject,
+): { item: FoodItem; quantity: number; plateCount: string }[] {
+  const entries = list(body, 'foodItems');
+  ensure(entries.length > 0, 'foodItems', 'must hold at least one item');
+  const seen = new Set<number>();
+  return entries.map((entry, i) => {
+    const where = `foodItems[${i}]`;
+    ensure(jsonTypeOf(entry) === 'object', where, `must be an object, got ${jsonTypeOf(entry)}`);
+    const obj = entry as JsonObject;
+    const id = num(obj, 'foodItemId', where);
+    const item = itemsById.get(id);
+    if (!item) {
+      throw new BadRequestError(`Field "${where}.foodItemId" is not a known food item id (${id}).`);
+    }
+    ensure(!seen.has(id), `${where}.foodItemId`, `repeats item ${id}`);
+    seen.add(id);
+    const plateCount = text(obj, 'plateCount', where);
+    ensure(
+      PLATE_COUNT.test(plateCount),
+      `${where}.plateCount`,
+      'must be one of the texts "1" to "20"',
+    );
+    return { item, quantity: Number(plateCount), plateCount };
+  });
+}
+
+export function registerFood(app: FastifyInstance, { store }: BackendContext): void {
+  app.get(`${API}foodcategories.json`, async () => ({ listFoods: seed.foodCategories }));
+
+  app.get<{ Params: { file: string } }>(`${API}foodsubcategories/:file`, async (request) => {
+    const id = numericId(request.params.file);
+    return { listFoods: seed.foodSubcategories.filter((g) => g.parentGroupId === id) };
+  });
+
+  app.get<{ Params: { file: string } }>(`${API}fooditems/:file`, async (request) => {
+    const id = numericId(request.params.file);
+    const group =
+      seed.foodSubcategories.find((g) => g.itemGroupId === id) ??
+      seed.foodCategories.find((g) => g.itemGroupId === id && !g.hasSubmenu);
+    return {
+      itemGroup: group?.itemGroupName ?? '',
+      listFoodRates: group ? seed.foodItems.filter((item) => item.itemGroupId === id) : [],
+    };
+  });
+
+  app.post(`${API}food/process-ordered-items.json`, async (request) => {
+    const body = parseJsonObject(request.body);
+    const entries = readOrderItems(body);
+    const customerId = num(body, 'customerId');
+    ensure(
+      store.customers.has(customerId),
+      'customerId',
+      `is not a known customer (${customerId})`,
+    );
+
+    const priced = priceLines(entries);
+    if (priced.totalAmount < MINIMUM_FOOD_ORDER) {
+      return {
+        succCode: '4004',
+        succMsg: `Minimum food order charges is Rs. ${MINIMUM_FOOD_ORDER}/-`,
+      };
+    }
+    const now = store.time();
+    const order: StoredOrder = {
+      orderId: store.nextOrderId('FD', now),
+      orderType: 'Food',
+      customerId,
+      items: entries.map((e) => ({ foodItemId: e.item.itemId, plateCount: e.plateCount })),
+      ...priced,
+      createdAt: now,
+      updatedAt: now,
+      status: 'AwaitingPayment',
+      paymentMode: null,
+      delivery: null,
+      billing: null,
+      shipping: null,
+      gateway: null,
+      cancellation: null,
+    };
+    store.addOrder(order);
+    return {
+      succCode: '1000',
+      customerId,
+      foCopy: {
+        orderId: order.orderId,
+        totalAmount: order.totalAmount,
+        deliveryCharge: order.deliveryCharge,
+        gstPercentage: order.gstPercentage,
+        gstOnTotalAmountWithDeliveryCharge: order.gstAmount,
+        taxTotAmount: order.gstAmount,
+        netAmountWithGST: order.netAmountWithGST,
+        orderType: order.orderType,
+      },
+      foCopyDetails: order.lines,
+    };
+  });
+
+  app.get<{ Params: { file: string } }>(
+    `${API}view/foodishreceipt/:file`,
+    async (request, reply) => {
+      const orderId = idFromFile(request.params.file);
+      const order = orderId === null ? undefined : store.orders.get(orderId);
+      if (!order) {
+        return reply
+          .code(404)
+          .send({ error: `Order ${orderId ?? request.params.file} not found.` });
+      }
+      return receiptOf(order, store);
+    },
+  );
+}

@@ -1,0 +1,177 @@
+// In-memory state of the local backend. reset() brings everything back to the seed.
+import { seed, type Customer, type TempBooking } from './seed';
+
+export interface OrderLine {
+  itemName: string;
+  itemQuantity: number;
+  itemPrice: number;
+  itemTotAmount: number;
+}
+
+export interface BillingAddress {
+  billName: string;
+  billAddress: string;
+  billZipCode: number;
+  billCity: string;
+  billState: string;
+  billCountry: string;
+  billCountryCode: string;
+  billMobileNum: string;
+  billEmail: string;
+  billNotes: string;
+}
+
+/** Same field names as the receipt's addEntity. */
+export interface ShippingAddress {
+  shipName: string;
+  shipMobileNum: string;
+  shipAddress: string;
+  shipCity: string;
+  shipState: string;
+  shipCountry: string;
+  shipZipCode: number;
+  shipLandmark: string;
+}
+
+export interface Delivery {
+  date: string;
+  time: string;
+  pincode: number;
+}
+
+export type OrderType = 'Food' | 'Fish';
+
+/**
+ * AwaitingPayment and PaymentFailed orders can still be paid or placed as cash on delivery;
+ * Paid and CashOnDelivery are placed; Cancelled is for the cancellation endpoint to come.
+ */
+export type OrderStatus =
+  'AwaitingPayment' | 'PaymentFailed' | 'Paid' | 'CashOnDelivery' | 'Cancelled';
+
+export interface StoredOrder {
+  orderId: string;
+  orderType: OrderType;
+  customerId: number;
+  items: { foodItemId: number; plateCount: string }[];
+  lines: OrderLine[];
+  totalAmount: number;
+  deliveryCharge: number;
+  gstPercentage: number;
+  gstAmount: number;
+  netAmountWithGST: number;
+  createdAt: number;
+  updatedAt: number;
+  status: OrderStatus;
+  paymentMode: 'Online' | 'Cash On Delivery' | null;
+  delivery: Delivery | null;
+  billing: BillingAddress | null;
+  /** Null for online orders: the receipt then uses the customer's own address. */
+  shipping: ShippingAddress | null;
+  /** Last answer of the payment gateway, if any. */
+  gateway: { status: string; message: string; at: number } | null;
+  cancellation: { refundRefNumber: string; cancelledAt: number } | null;
+}
+
+export interface DeviceToken {
+  tknString: string | null;
+  platform: string;
+  userId: string;
+  receivedAt: number;
+}
+
+export interface StoredTempBooking extends TempBooking {
+  status: 'AwaitingPayment' | 'PaymentFailed' | 'Paid';
+}
+
+export function isPlaced(order: StoredOrder): boolean {
+  return order.status !== 'AwaitingPayment' && order.status !== 'PaymentFailed';
+}
+
+const IST = new Intl.DateTimeFormat('en-GB', {
+  timeZone: 'Asia/Kolkata',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** Calendar fields in Indian time, whatever the machine's time zone. */
+export function istParts(
+  at: number,
+): Record<'year' | 'month' | 'day' | 'hour' | 'minute' | 'second', string> {
+  const parts = Object.fromEntries(IST.formatToParts(at).map((p) => [p.type, p.value]));
+  return {
+    year: parts['year'],
+    month: parts['month'],
+    day: parts['day'],
+    hour: parts['hour'],
+    minute: parts['minute'],
+    second: parts['second'],
+  };
+}
+
+/** "28-12-2026 16:40" */
+export function formatOrderDate(at: number): string {
+  const p = istParts(at);
+  return `${p.day}-${p.month}-${p.year} ${p.hour}:${p.minute}`;
+}
+
+export class Store {
+  customers = new Map<number, Customer>();
+  pincodes = new Set<number>();
+  orders = new Map<string, StoredOrder>();
+  deviceTokens = new Map<string, DeviceToken>();
+  tempBookings = new Map<string, StoredTempBooking>();
+  private sequences = new Map<string, number>();
+
+  constructor(private readonly now: () => number = Date.now) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.customers = new Map(seed.customers.map((c) => [c.customerId, structuredClone(c)]));
+    this.pincodes = new Set(seed.pincodes);
+    this.orders = new Map();
+    this.deviceTokens = new Map();
+    this.tempBookings = new Map(
+      seed.hotelTempBookings.map((b) => [b.tempBookingId, { ...b, status: 'AwaitingPayment' }]),
+    );
+    this.sequences = new Map();
+  }
+
+  time(): number {
+    return this.now();
+  }
+
+  customerByEmail(email: string): Customer | undefined {
+    const wanted = email.trim().toLowerCase();
+    for (const c of this.customers.values()) {
+      if (c.emailId.toLowerCase() === wanted) return c;
+    }
+    return undefined;
+  }
+
+  /** "FD20261228001": prefix, Indian calendar day, then a per-day sequence. */
+  nextOrderId(prefix: string, at: number): string {
+    const p = istParts(at);
+    const day = `${p.year}${p.month}${p.day}`;
+    const key = prefix + day;
+    const seq = (this.sequences.get(key) ?? 0) + 1;
+    this.sequences.set(key, seq);
+    return key + String(seq).padStart(3, '0');
+  }
+
+  addOrder(order: StoredOrder): void {
+    this.orders.set(order.orderId, order);
+  }
+
+  /** A customer's orders of one kind, newest first (for the order lists). */
+  ordersOf(customerId: number, orderType: OrderType): StoredOrder[] {
+    return [...this.orders.values()]
+      .filter((o) => o.customerId === customerId && o.orderType === orderType)
+      .reverse();
+  }
+}
