@@ -1,4 +1,95 @@
-import { Component } from '@angular/core';
+import { Component, Injector, OnDestroy, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import {
+  arrowDown,
+  arrowForward,
+  bed,
+  book,
+  document as documentIcon,
+  home,
+  logIn,
+  logOut,
+  personCircle,
+  pizza,
+  storefront,
+} from 'ionicons/icons';
+import { Subscription, filter, map } from 'rxjs';
+
+import { LoginPage } from './common/login/login.page';
+import { BackButtonPort } from './common/platform/back-button';
+import { SplashScreenPort } from './common/platform/splash-screen';
+import { StatusBarPort } from './common/platform/status-bar';
+import { MyUtilsService } from './common/services/my-utils.services';
+
+export interface MenuEntry {
+  title: string;
+  /** Absent on a parent entry. */
+  url?: string;
+  displayFor: 'both' | 'loggedin' | 'non-loggedin';
+  icon?: string;
+  subMenus?: MenuEntry[];
+  /** A parent entry's own state: it survives every rebuild of the shown list. */
+  open?: boolean;
+}
+
+/** Two back presses closer together than this ask whether to exit. */
+export const EXIT_PRESS_GAP_MS = 500;
+export const SPLASH_DELAY_MS = 100;
+
+export function buildMenu(): MenuEntry[] {
+  return [
+    { title: 'Home', url: '/home', displayFor: 'both', icon: 'home' },
+    { title: 'Eco Tourism', url: '/hotels', displayFor: 'both', icon: 'bed' },
+    { title: 'Food Court', url: '/food', displayFor: 'both', icon: 'pizza' },
+    { title: 'Online Fish Order', url: '/outlets', displayFor: 'both', icon: 'storefront' },
+    { title: 'Login', url: '/home', displayFor: 'non-loggedin', icon: 'log-in' },
+    {
+      title: 'Registration',
+      url: '/registration',
+      displayFor: 'non-loggedin',
+      icon: 'person-circle',
+    },
+    { title: 'Feedback', url: '/feedback', displayFor: 'both', icon: 'document' },
+    { title: 'Quick Enquiry', url: '/quick-enquery', displayFor: 'both', icon: 'book' },
+    {
+      title: 'My Orders',
+      displayFor: 'loggedin',
+      subMenus: [
+        { title: 'Hotel', url: 'hotels/order-list', displayFor: 'loggedin', icon: 'bed' },
+        { title: 'Food', url: 'food/order-list', displayFor: 'loggedin', icon: 'pizza' },
+        { title: 'Fish', url: 'outlets/order-list', displayFor: 'loggedin', icon: 'storefront' },
+      ],
+    },
+    { title: 'Logout', url: '/logout', displayFor: 'loggedin', icon: 'log-out' },
+  ];
+}
+
+/** The entries shown for a login state, in table order; sub-entries are not filtered. */
+export function menuFor(pages: MenuEntry[], loggedIn: boolean): MenuEntry[] {
+  const shown = loggedIn ? 'loggedin' : 'non-loggedin';
+  return pages.filter((page) => page.displayFor === 'both' || page.displayFor === shown);
+}
+
+const segmentsOf = (path: string): string[] =>
+  path
+    .split(/[?#]/)[0]
+    .split('/')
+    .filter((segment) => segment !== '');
+
+/** True when `path` is `current` or a leading run of its whole segments. */
+export function pathLeads(path: string, current: string): boolean {
+  const own = segmentsOf(path);
+  const at = segmentsOf(current);
+  return own.length <= at.length && own.every((segment, i) => segment === at[i]);
+}
+
+/** "Login" and "Logout" are actions, chosen by title; their paths are never opened. */
+const isAction = (entry: MenuEntry) => entry.title === 'Login' || entry.title === 'Logout';
 
 @Component({
   selector: 'app-root',
@@ -6,4 +97,140 @@ import { Component } from '@angular/core';
   styleUrl: './app.component.scss',
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent implements OnDestroy {
+  private readonly platform = inject(Platform);
+  private readonly statusBar = inject(StatusBarPort);
+  private readonly splashScreen = inject(SplashScreenPort);
+  private readonly backButton = inject(BackButtonPort);
+  private readonly injector = inject(Injector);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+  private readonly utils = inject(MyUtilsService);
+
+  private lastBack = Date.now();
+  private backWatch?: Subscription;
+  private splashTimer?: ReturnType<typeof setTimeout>;
+  private destroyed = false;
+
+  readonly appPages: MenuEntry[] = buildMenu();
+  /** Follows the login state wherever it changes; no navigation needed. */
+  readonly appActivePages = computed(() => menuFor(this.appPages, this.utils.loggedIn()));
+  readonly loggedUserName = computed(() =>
+    this.utils.loggedIn() ? this.utils.loggedInName() : '',
+  );
+
+  private readonly router = inject(Router);
+  private readonly currentUrl = toSignal(
+    this.router.events.pipe(
+      filter((event) => event instanceof NavigationEnd),
+      map((event) => event.urlAfterRedirects),
+    ),
+    { initialValue: this.router.url },
+  );
+
+  constructor() {
+    addIcons({
+      home,
+      bed,
+      pizza,
+      storefront,
+      'log-in': logIn,
+      'person-circle': personCircle,
+      document: documentIcon,
+      book,
+      'log-out': logOut,
+      'arrow-forward': arrowForward,
+      'arrow-down': arrowDown,
+    });
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      if (this.destroyed) return;
+      this.statusBar.styleDefault().catch((error) => console.error(error));
+      this.hideSplashScreen();
+      this.watchBackButton();
+    });
+  }
+
+  hideSplashScreen(): void {
+    this.splashTimer = setTimeout(() => {
+      this.splashScreen.hide().catch((error) => console.error(error));
+    }, SPLASH_DELAY_MS);
+  }
+
+  /** Only observes: the framework's own back handling still runs for every press. */
+  private watchBackButton(): void {
+    this.backWatch = this.backButton.presses().subscribe(() => this.onBackPress());
+  }
+
+  private onBackPress(): void {
+    const now = Date.now();
+    if (now - this.lastBack < EXIT_PRESS_GAP_MS) void this.readytoExitApp();
+    this.lastBack = now;
+  }
+
+  async readytoExitApp(): Promise<void> {
+    // Loaded on first use: the alert's code stays out of the start-up bundle.
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    // The bold first line is the styled sub-header: alerts render no markup.
+    const alert = await this.injector.get(AlertController).create({
+      header: 'Confirm!',
+      subHeader: 'Are you sure?',
+      message: 'You want to exit from this app!!!',
+      cssClass: 'exit-confirm',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Okay', handler: () => this.backButton.exitApp() },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** The menu header's test; the shown entries follow the same login state. */
+  checkLogin(): boolean {
+    return this.utils.notLoggedIn;
+  }
+
+  highlighted(entry: MenuEntry): boolean {
+    if (entry.subMenus?.length) return !!entry.open;
+    if (!entry.url || isAction(entry)) return false;
+    return pathLeads(entry.url, this.currentUrl());
+  }
+
+  openEntry(entry: MenuEntry): void {
+    if (entry.title === 'Login') {
+      void this.gotoLoginPage();
+    } else if (entry.title === 'Logout') {
+      this.logoutMe();
+    } else if (entry.url) {
+      this.navigateRoot('/' + entry.url.replace(/^\//, ''));
+    }
+  }
+
+  toggle(entry: MenuEntry): void {
+    entry.open = !entry.open;
+  }
+
+  async gotoLoginPage(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: LoginPage });
+    await modal.present();
+  }
+
+  logoutMe(): void {
+    this.utils.user = {};
+    // Root navigation: no screen of the previous customer stays behind the home page.
+    this.navigateRoot('/');
+  }
+
+  private navigateRoot(path: string): void {
+    this.navCtrl.navigateRoot(path).catch((error) => console.error(error));
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.backWatch?.unsubscribe();
+    clearTimeout(this.splashTimer);
+  }
+}

@@ -1,11 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { FoodPage } from './food.page';
+import { FoodServices } from './food.services';
 
 @NgModule({
   declarations: [FoodPage],
@@ -13,8 +20,15 @@ import { FoodPage } from './food.page';
     RouterModule.forChild([{ path: '', component: FoodPage }]),
     IonHeader,
     IonToolbar,
+    IonButtons,
+    IonMenuButton,
     IonTitle,
     IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
   ],
+  providers: [FoodServices],
 })
 export class FoodPageModule {}

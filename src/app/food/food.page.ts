@@ -1,4 +1,12 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline } from 'ionicons/icons';
+
+import { MyUtilsService } from '../common/services/my-utils.services';
+import { showFoodIcon } from './food-picture';
+import { FoodGroup } from './food.models';
+import { FoodServices } from './food.services';
 
 @Component({
   selector: 'app-food',
@@ -6,4 +14,33 @@ import { Component } from '@angular/core';
   styleUrl: './food.page.scss',
   standalone: false,
 })
-export class FoodPage {}
+export class FoodPage implements OnInit {
+  private readonly foodServices = inject(FoodServices);
+  private readonly utils = inject(MyUtilsService);
+  private readonly navCtrl = inject(NavController);
+
+  readonly foodcategories = signal<FoodGroup[]>([]);
+  readonly showFoodIcon = showFoodIcon;
+
+  constructor() {
+    addIcons({ chevronForwardOutline });
+  }
+
+  // Loaded once, when the screen is first opened; coming back shows the list it holds.
+  ngOnInit(): void {
+    void this.utils.show();
+    this.foodServices.getFoodcategories().subscribe({
+      next: (reply) => {
+        void this.utils.hide();
+        this.foodcategories.set(reply?.listFoods ?? []);
+      },
+      error: () => undefined,
+    });
+  }
+
+  goToFoodDetailsPage(category: FoodGroup): void {
+    const id = String(category.itemGroupId);
+    const path = category.hasSubmenu ? ['/food', id] : ['/food', id, id];
+    void this.navCtrl.navigateForward(path);
+  }
+}

@@ -1,4 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+interface HomeCard {
+  title: string;
+  picture: string;
+  route: string;
+}
 
 @Component({
   selector: 'app-home',
@@ -6,4 +13,29 @@ import { Component } from '@angular/core';
   styleUrl: './home.page.scss',
   standalone: false,
 })
-export class HomePage {}
+export class HomePage {
+  private readonly navCtrl = inject(NavController);
+
+  readonly cards: HomeCard[] = [
+    {
+      title: 'Eco Tourism',
+      picture: 'assets/home-menu-img/eco_tourism.jpeg',
+      route: '/hotels',
+    },
+    {
+      title: 'Food Court',
+      picture: 'assets/home-menu-img/food_court.jpeg',
+      route: '/food',
+    },
+    {
+      title: 'Online Fish Order',
+      picture: 'assets/home-menu-img/fish_outlet.jpeg',
+      route: '/outlets',
+    },
+  ];
+
+  /** Forward: the home page stays beneath the opened screen. */
+  open(route: string): void {
+    this.navCtrl.navigateForward(route).catch((error) => console.error(error));
+  }
+}

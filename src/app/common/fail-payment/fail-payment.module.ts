@@ -1,7 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
@@ -13,7 +16,10 @@ import { FailPaymentPage } from './fail-payment.page';
     RouterModule.forChild([{ path: '', component: FailPaymentPage }]),
     IonHeader,
     IonToolbar,
+    IonButtons,
+    IonMenuButton,
     IonTitle,
+    IonIcon,
     IonContent,
   ],
 })

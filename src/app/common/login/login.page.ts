@@ -1,4 +1,18 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { close, key, mail } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+
+import { LoginResult } from '../common.models';
+import { isPresent } from '../hand-off';
+import { RunStorage } from '../platform/run-storage';
+import { isSuccCodeOk, isSuccCodeRefused } from '../reply-codes';
+import { MyUtilsService } from '../services/my-utils.services';
+import { LoginReply } from './login.models';
+import { LoginServices } from './login.services';
 
 @Component({
   selector: 'app-login',
@@ -6,4 +20,74 @@ import { Component } from '@angular/core';
   styleUrl: './login.page.scss',
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage {
+  /** The modal this screen is shown in. */
+  private readonly modal = inject(IonModalToken);
+  private readonly navCtrl = inject(NavController);
+  private readonly loginServices = inject(LoginServices);
+  private readonly utils = inject(MyUtilsService);
+  private readonly runStorage = inject(RunStorage);
+
+  /** Sent as typed: the form checks nothing. */
+  readonly loginFrm = new FormGroup({
+    userNameField: new FormControl('', { nonNullable: true }),
+    passFiled: new FormControl('', { nonNullable: true }),
+  });
+  readonly errMsg = signal('');
+  /** One login request at a time; the button itself stays enabled. */
+  readonly sending = signal(false);
+  private readonly result: LoginResult = { isLoggedIn: false };
+
+  constructor() {
+    addIcons({ close, mail, key });
+  }
+
+  proceedToLogin(): void {
+    if (this.sending()) return;
+    const { userNameField, passFiled } = this.loginFrm.getRawValue();
+    this.sending.set(true);
+    void this.utils.show();
+    this.loginServices
+      .chechUserAuthentication({ userName: userNameField, userPassword: passFiled })
+      .pipe(finalize(() => this.sending.set(false)))
+      .subscribe({
+        next: (reply) => {
+          void this.utils.hide();
+          this.onReply(reply, userNameField);
+        },
+        // Already logged by the call's error mapper; the modal stays as it was.
+        error: () => undefined,
+      });
+  }
+
+  private onReply(reply: LoginReply, typedEmail: string): void {
+    // A "1000" without a customer id would leave nobody logged in: not a login.
+    if (isSuccCodeOk(reply) && isPresent(reply.cust?.customerId)) {
+      this.updateDeviceToken(typedEmail);
+      this.utils.user = reply.cust ?? {};
+      this.result.isLoggedIn = true;
+      void this.modal.dismiss(this.result);
+    } else if (isSuccCodeRefused(reply)) {
+      this.errMsg.set(reply.succMsg ?? '');
+    }
+  }
+
+  updateDeviceToken(userId: string): void {
+    this.loginServices
+      .saveDeviceToken({
+        tknString: this.runStorage.get('tokenId'),
+        platform: 'Android',
+        userId,
+      })
+      .subscribe({ error: () => undefined });
+  }
+
+  closeModal(): void {
+    void this.modal.dismiss(this.result);
+  }
+
+  gotoForgetPassLink(): void {
+    void this.modal.dismiss(this.result);
+    this.navCtrl.navigateForward('/forget-password').catch((error) => console.error(error));
+  }
+}

@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 
 import { AppVersionPort, BrowserAppVersion, CapacitorAppVersion } from './app-version';
 import { BackButtonPort, BrowserBackButton, CapacitorBackButton } from './back-button';
+import { BrowserInAppBrowser, CapacitorInAppBrowser, InAppBrowserPort } from './in-app-browser';
 import { BrowserSplashScreen, CapacitorSplashScreen, SplashScreenPort } from './splash-screen';
 import { BrowserStatusBar, CapacitorStatusBar, StatusBarPort } from './status-bar';
 
@@ -13,5 +14,6 @@ export function providePlatformPorts(native = Capacitor.isNativePlatform()): Pro
     { provide: StatusBarPort, useClass: native ? CapacitorStatusBar : BrowserStatusBar },
     { provide: AppVersionPort, useClass: native ? CapacitorAppVersion : BrowserAppVersion },
     { provide: BackButtonPort, useClass: native ? CapacitorBackButton : BrowserBackButton },
+    { provide: InAppBrowserPort, useClass: native ? CapacitorInAppBrowser : BrowserInAppBrowser },
   ];
 }

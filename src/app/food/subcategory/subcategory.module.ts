@@ -1,10 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { FoodServices } from '../food.services';
 import { SubcategoryPage } from './subcategory.page';
 
 @NgModule({
@@ -13,8 +20,15 @@ import { SubcategoryPage } from './subcategory.page';
     RouterModule.forChild([{ path: '', component: SubcategoryPage }]),
     IonHeader,
     IonToolbar,
+    IonButtons,
+    IonBackButton,
     IonTitle,
     IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
   ],
+  providers: [FoodServices],
 })
 export class SubcategoryPageModule {}

@@ -1,4 +1,13 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline } from 'ionicons/icons';
+
+import { MyUtilsService } from '../../common/services/my-utils.services';
+import { showFoodIcon } from '../food-picture';
+import { FoodGroup } from '../food.models';
+import { FoodServices } from '../food.services';
 
 @Component({
   selector: 'app-subcategory',
@@ -6,4 +15,34 @@ import { Component } from '@angular/core';
   styleUrl: './subcategory.page.scss',
   standalone: false,
 })
-export class SubcategoryPage {}
+export class SubcategoryPage implements OnInit {
+  private readonly foodServices = inject(FoodServices);
+  private readonly utils = inject(MyUtilsService);
+  private readonly navCtrl = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+
+  categoryId = '';
+  readonly foodsubcategories = signal<FoodGroup[]>([]);
+  readonly showFoodIcon = showFoodIcon;
+
+  constructor() {
+    addIcons({ chevronForwardOutline });
+  }
+
+  // Loaded once, when the screen is first opened; coming back shows the list it holds.
+  ngOnInit(): void {
+    this.categoryId = this.route.snapshot.paramMap.get('categoryId') ?? '';
+    void this.utils.show();
+    this.foodServices.getFoodSubCategories(this.categoryId).subscribe({
+      next: (reply) => {
+        this.foodsubcategories.set(reply?.listFoods ?? []);
+        void this.utils.hide();
+      },
+      error: () => undefined,
+    });
+  }
+
+  goToFoodItems(subcategory: FoodGroup): void {
+    void this.navCtrl.navigateForward(['/food', this.categoryId, String(subcategory.itemGroupId)]);
+  }
+}

@@ -1,0 +1,105 @@
+import { Page, expect } from './fixtures';
+
+/**
+ * Signs in through the login modal that the test has opened: fills e-mail and password, taps
+ * "Sign In" and waits until the modal has closed.
+ */
+export async function login(page: Page, email: string, password: string): Promise<void> {
+  const modal = page.locator('ion-modal');
+  // The native inputs: the framework's input element carries the placeholder too.
+  await modal.locator('input[placeholder="Enter Email Address"]').fill(email);
+  await modal.locator('input[placeholder="Enter Password"]').fill(password);
+  await modal.getByRole('button', { name: 'Sign In' }).click();
+  await expect(modal).toHaveCount(0);
+}
+
+/** Checks the alert that is shown, then closes it with its one button "Ok". */
+export async function expectAlert(page: Page, subHeader: string, message: string): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-sub-title')).toHaveText(subHeader);
+  await expect(alert.locator('.alert-message')).toHaveText(message);
+  await expect(alert.getByRole('button')).toHaveText(['Ok']);
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** The screen on top (Ionic keeps the screens below it in the page, hidden). */
+export const topScreen = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/**
+ * A button of the screen on top. When a modal and the busy indicator close at the same time the
+ * framework leaves `aria-hidden` on the screens' outlet, so the role query must look past it.
+ */
+export const screenButton = (page: Page, name: string) =>
+  topScreen(page).getByRole('button', { name, includeHidden: true });
+
+/** One food item to order: its name on the item screen and its plate count. */
+export interface FoodPick {
+  itemName: string;
+  plates: string;
+}
+
+/**
+ * From the food categories to the order confirmation: taps the category and subcategory rows,
+ * ticks the items with their plate counts, places the order, logs in when asked and places it
+ * again. Gives the order number shown on the confirmation.
+ */
+export async function orderFood(
+  page: Page,
+  path: { category: string; subcategory: string },
+  picks: FoodPick[],
+  customer: { email: string; password: string },
+): Promise<string> {
+  await page.goto('/food');
+  await topScreen(page).locator('ion-item').filter({ hasText: path.category }).click();
+  await topScreen(page).locator('ion-item').filter({ hasText: path.subcategory }).click();
+  for (const pick of picks) {
+    const card = topScreen(page)
+      .locator('ion-card')
+      .filter({ has: page.locator('ion-card-title').getByText(pick.itemName, { exact: true }) });
+    await card.locator('ion-checkbox').click();
+    await card.locator('ion-select').click();
+    const popover = page.locator('ion-popover');
+    await popover.getByRole('radio', { name: pick.plates, exact: true }).click();
+    await expect(popover).toHaveCount(0);
+  }
+  const place = screenButton(page, 'Place Your Order Now');
+  await place.click();
+  await login(page, customer.email, customer.password);
+  await place.click();
+  await expect(page).toHaveURL(/\/food-booking-confirmation$/);
+  const band = topScreen(page).locator('p').filter({ hasText: /^\s*Booking Number :/ });
+  await expect(band).toHaveText(/Booking Number : \S+/);
+  return ((await band.textContent()) ?? '').replace('Booking Number :', '').trim();
+}
+
+/**
+ * Fills the delivery options modal that is open (the date picker's own date, a time slot, a
+ * pin code and the payment type) and submits it.
+ */
+export async function chooseDelivery(
+  page: Page,
+  choice: { time: string; pincode: string; payment: 'Online Payment' | 'COD' },
+): Promise<void> {
+  const modal = page.locator('ion-modal');
+  await expect(modal.locator('ion-title')).toHaveText('Delivery Options');
+  await modal.getByLabel('Delivery Date').click();
+  const datePopover = page.locator('ion-popover.date-popover');
+  await datePopover.getByRole('button', { name: 'Done' }).click();
+  await expect(datePopover).toHaveCount(0);
+  await pickFromPopover(page, modal.locator('ion-select[aria-label="Select Time"]'), choice.time);
+  await modal.locator('ion-input[aria-label="Pin Code"] input').fill(choice.pincode);
+  await pickFromPopover(
+    page,
+    modal.locator('ion-select[aria-label="Payment Type"]'),
+    choice.payment,
+  );
+  await modal.getByRole('button', { name: 'Submit' }).click();
+}
+
+async function pickFromPopover(page: Page, select: ReturnType<Page['locator']>, name: string) {
+  await select.click();
+  const popover = page.locator('ion-popover:not(.date-popover)');
+  await popover.getByRole('radio', { name, exact: true }).click();
+  await expect(popover).toHaveCount(0);
+}

@@ -1,0 +1,99 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ReactiveFormsModule } from '@angular/forms';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { Customer } from '../common.models';
+import { LoginServices } from '../login/login.services';
+import { MyUtilsService } from '../services/my-utils.services';
+import { DELIVERY_DATE_TIME_TYPE_PAGE_IMPORTS } from './delivery-date-time-type.imports';
+import { DeliveryDateTimeTypePage } from './delivery-date-time-type.page';
+
+describe('DeliveryDateTimeTypePage submit', () => {
+  let http: HttpTestingController;
+  let dismiss: ReturnType<typeof vi.fn>;
+  let user: Customer;
+
+  function open() {
+    const fixture = TestBed.createComponent(DeliveryDateTimeTypePage);
+    const page = fixture.componentInstance;
+    page.deliveryFrm.setValue({
+      deliveryDate: '2019-03-05T10:00:00',
+      deliveryTime: 'Evening',
+      pinCheckCtrl: 560001,
+      paymentType: 'cod',
+    });
+    return { fixture, page };
+  }
+
+  beforeEach(() => {
+    dismiss = vi.fn(async () => true);
+    user = { customerId: 1017, customerName: 'Asha', pincode: 110001 };
+    TestBed.configureTestingModule({
+      declarations: [DeliveryDateTimeTypePage],
+      imports: [ReactiveFormsModule, ...DELIVERY_DATE_TIME_TYPE_PAGE_IMPORTS],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideIonicAngular(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        LoginServices,
+        { provide: ModalController, useValue: { dismiss } },
+        {
+          provide: MyUtilsService,
+          useValue: {
+            baseUrl: '/vrnltourism/app/',
+            user,
+            show: async () => undefined,
+            hide: async () => undefined,
+            handleError: MyUtilsService.prototype.handleError,
+          },
+        },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  it('on an accepted pin code writes the delivery fields into the same record and closes', () => {
+    const { page } = open();
+    page.submitDeliveryInfo();
+    page.submitDeliveryInfo(); // a second tap while the check runs sends nothing
+    const req = http.expectOne('/vrnltourism/app/validate/pincode.json');
+    expect(req.request.method).toBe('POST');
+    expect(req.request.body).toEqual({ pincode: 560001 });
+    req.flush({ succCode: '1000', succMsg: '' });
+    expect(user).toEqual({
+      customerId: 1017,
+      customerName: 'Asha',
+      pincode: 560001,
+      deliveryTime: 'Evening',
+      deliveryDate: '05-03-2019',
+    });
+    expect(dismiss).toHaveBeenCalledWith({ paymentType: 'cod' });
+  });
+
+  it.each([
+    [{ succCode: '4004', succMsg: 'We do not deliver to 560001 yet.' }, 'We do not deliver to 560001 yet.'],
+    [{ succCode: 1000, succMsg: 'number code' }, ''],
+  ])('on %j stays open, stores nothing and shows %j', async (reply, shown) => {
+    const { fixture, page } = open();
+    page.submitDeliveryInfo();
+    http.expectOne('/vrnltourism/app/validate/pincode.json').flush(reply);
+    await fixture.whenStable();
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(user.pincode).toBe(110001);
+    const status = fixture.nativeElement.querySelector('.showFormElemError');
+    expect(status?.textContent.trim() ?? '').toBe(shown);
+  });
+
+  it('the close icon returns an empty result', () => {
+    const { page } = open();
+    page.dismissModal();
+    expect(dismiss).toHaveBeenCalledWith({});
+  });
+});
