@@ -1,4 +1,4 @@
-import { Page, test as base, expect } from '@playwright/test';
+import { Locator, Page, test as base, expect } from '@playwright/test';
 
 import { startServer } from '../local-backend/server';
 import { BackendControl } from './backend';
@@ -46,4 +46,4 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect };
-export type { Page };
+export type { Locator, Page };

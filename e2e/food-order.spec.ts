@@ -6,6 +6,13 @@ const PAYMENT_PAGE = 'food/inappbrowser/proceed-to-payment.htm';
 const SHOTS = 'e2e/.artifacts/shots';
 const receiptPath = (orderId: string) => `view/foodishreceipt/${orderId}.json`;
 
+/** A phone-size picture once the busy indicator is gone and every transition has ended. */
+async function shot(page: Page, name: string): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
+}
+
 /** Three Mathi Fry and one Karimeen come to exactly Rs. 400. */
 const order = (page: Page) =>
   orderFood(
@@ -60,7 +67,7 @@ test('online payment: "Pay" leads to the receipt of that order', async ({ page, 
     { useInnerText: true },
   );
   await expectOrderLines(page);
-  await page.screenshot({ path: `${SHOTS}/food-confirmation.png`, fullPage: true });
+  await shot(page, 'food-confirmation');
 
   await proceed(page);
   const terms = page.locator('ion-modal app-delivery-terms > ol > li');
@@ -68,22 +75,20 @@ test('online payment: "Pay" leads to the receipt of that order', async ({ page, 
   await expect(terms.nth(1)).toContainText('Rs. 25');
   await expect(terms.nth(7)).toContainText('Rs. 400');
   await expect(terms.nth(8)).toContainText('Rs. 300');
-  await page.screenshot({ path: `${SHOTS}/food-terms.png` });
+  await shot(page, 'food-terms');
   await acceptTerms(page);
 
   await expect(page.locator('ion-modal ion-title')).toHaveText('Delivery Options');
-  await page.screenshot({ path: `${SHOTS}/delivery-options.png` });
+  await shot(page, 'delivery-options');
   await chooseDelivery(page, { time: 'Evening', pincode: '682016', payment: 'Online Payment' });
 
   await expect(paymentWindow(page)).toBeVisible();
   const frame = paymentFrame(page);
   const pay = frame.getByRole('button', { name: 'Pay' });
   await expect(pay).toBeVisible();
-  const padding = await frame
-    .locator('body')
-    .evaluate((body) => getComputedStyle(body).padding);
+  const padding = await frame.locator('body').evaluate((body) => getComputedStyle(body).padding);
   expect(padding).toBe('20px');
-  await page.screenshot({ path: `${SHOTS}/payment-window.png` });
+  await shot(page, 'payment-window');
 
   const [opened] = await backend.requestsTo(PAYMENT_PAGE);
   expect(Object.keys(opened.query)).toEqual([
@@ -122,7 +127,7 @@ test('online payment: "Pay" leads to the receipt of that order', async ({ page, 
   ]);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   expect(await backend.requestsTo(receiptPath(orderId))).toHaveLength(1);
-  await page.screenshot({ path: `${SHOTS}/food-receipt.png`, fullPage: true });
+  await shot(page, 'food-receipt');
 });
 
 test('online payment: "Decline" shows the failure as plain text', async ({ page }) => {
@@ -136,10 +141,10 @@ test('online payment: "Decline" shows the failure as plain text', async ({ page 
   await expect(paymentWindow(page)).toHaveCount(0);
   await expect(topScreen(page).getByText('PAYMENT FAILURE')).toBeVisible();
   const table = topScreen(page).locator('table');
-  await expect(table.locator('tr')).toHaveText([
-    'Status Declined',
-    'Message Transaction declined by bank (code 05)',
-  ]);
+  await expect(table.locator('tr')).toHaveText(
+    ['Status Declined', 'Message Transaction declined by bank (code 05)'],
+    { useInnerText: true },
+  );
 });
 
 test('cash on delivery: the addresses lead to the receipt', async ({ page, backend }) => {
@@ -151,9 +156,9 @@ test('cash on delivery: the addresses lead to the receipt', async ({ page, backe
   await expect(page).toHaveURL(/\/cod-payment$/);
   const cod = topScreen(page);
   await expect(cod.getByText(`Order Id:${orderId}`)).toBeVisible();
+  await shot(page, 'cod-payment');
   const billing = cod.locator('ion-card').filter({ hasText: 'Billing Information' });
-  const field = (card: typeof billing, name: string) =>
-    card.locator(`ion-input[aria-label="${name}"] input`);
+  const field = (card: typeof billing, name: string) => card.locator(`input[aria-label="${name}"]`);
   await field(billing, 'Billing Name').fill('Anjali Menon');
   await field(billing, 'Billing Address').fill('14/212 Shanmugham Road');
   await field(billing, 'City').fill('Kochi');
@@ -166,7 +171,6 @@ test('cash on delivery: the addresses lead to the receipt', async ({ page, backe
   await field(shipping, 'City').fill('Ernakulam');
   await field(shipping, 'Mobile Number').fill('9447098765');
   await field(shipping, 'Landmark').fill('Behind the Town Hall');
-  await page.screenshot({ path: `${SHOTS}/cod-payment.png`, fullPage: true });
   await screenButton(page, 'Submit').click();
 
   await expect(page).toHaveURL(/\/food-recipt$/);
@@ -184,8 +188,9 @@ test('cash on delivery: the addresses lead to the receipt', async ({ page, backe
     'Zip Code: 682020',
     'Location Mark: Behind the Town Hall',
   ]);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   expect(await backend.requestsTo(receiptPath(orderId))).toHaveLength(1);
-  await page.screenshot({ path: `${SHOTS}/food-receipt-cod.png`, fullPage: true });
+  await shot(page, 'food-receipt-cod');
 });
 
 test('"Done" on the payment window leaves the confirmation; the next tap skips the terms', async ({
@@ -218,10 +223,7 @@ test('"Done" on the payment window leaves the confirmation; the next tap skips t
   ]);
 });
 
-test('a receipt text holding markup is shown as text and never runs', async ({
-  page,
-  backend,
-}) => {
+test('a receipt text holding markup is shown as text and never runs', async ({ page, backend }) => {
   const orderId = await order(page);
   const markup = '<img src=x onerror=window.__xss=1>';
   // A reply without a shipping address, too: its rows stay empty.

@@ -68,7 +68,9 @@ export async function orderFood(
   await login(page, customer.email, customer.password);
   await place.click();
   await expect(page).toHaveURL(/\/food-booking-confirmation$/);
-  const band = topScreen(page).locator('p').filter({ hasText: /^\s*Booking Number :/ });
+  const band = topScreen(page)
+    .locator('p')
+    .filter({ hasText: /^\s*Booking Number :/ });
   await expect(band).toHaveText(/Booking Number : \S+/);
   return ((await band.textContent()) ?? '').replace('Booking Number :', '').trim();
 }
@@ -87,19 +89,16 @@ export async function chooseDelivery(
   const datePopover = page.locator('ion-popover.date-popover');
   await datePopover.getByRole('button', { name: 'Done' }).click();
   await expect(datePopover).toHaveCount(0);
-  await pickFromPopover(page, modal.locator('ion-select[aria-label="Select Time"]'), choice.time);
-  await modal.locator('ion-input[aria-label="Pin Code"] input').fill(choice.pincode);
-  await pickFromPopover(
-    page,
-    modal.locator('ion-select[aria-label="Payment Type"]'),
-    choice.payment,
-  );
+  await pickFromPopover(page, modal.getByLabel('Select Time').first(), choice.time);
+  await modal.locator('input[aria-label="Pin Code"]').fill(choice.pincode);
+  await pickFromPopover(page, modal.getByLabel('Payment Type').first(), choice.payment);
   await modal.getByRole('button', { name: 'Submit' }).click();
 }
 
-async function pickFromPopover(page: Page, select: ReturnType<Page['locator']>, name: string) {
-  await select.click();
-  const popover = page.locator('ion-popover:not(.date-popover)');
-  await popover.getByRole('radio', { name, exact: true }).click();
-  await expect(popover).toHaveCount(0);
+async function pickFromPopover(page: Page, field: ReturnType<Page['locator']>, name: string) {
+  await field.click();
+  // The list may live in a popover kept in the page, so wait for the choice to go, not the popover.
+  const option = page.locator('ion-popover').getByRole('radio', { name, exact: true });
+  await option.click();
+  await expect(option).toBeHidden();
 }

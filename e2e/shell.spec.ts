@@ -133,6 +133,17 @@ test.describe('side menu and login', () => {
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
   });
 
+  test('"Forgot Password" closes the login modal whatever was typed', async ({ page, backend }) => {
+    await page.goto('/home');
+    await openMenu(page);
+    await row(page, 'Login').click();
+    const modal = page.locator('ion-modal');
+    await modal.locator('input[placeholder="Enter Email Address"]').fill('someone@example.com');
+    await modal.getByText('Forgot Password', { exact: true }).click();
+    await expect(modal).toHaveCount(0);
+    expect(await backend.requestsTo('login.json')).toEqual([]);
+  });
+
   test('the row of the current screen is highlighted by whole path segments', async ({ page }) => {
     await page.goto('/food');
     await openMenu(page);

@@ -106,6 +106,7 @@ export class AppComponent implements OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
   private readonly utils = inject(MyUtilsService);
+  private readonly router = inject(Router);
 
   private lastBack = Date.now();
   private backWatch?: Subscription;
@@ -119,7 +120,6 @@ export class AppComponent implements OnDestroy {
     this.utils.loggedIn() ? this.utils.loggedInName() : '',
   );
 
-  private readonly router = inject(Router);
   private readonly currentUrl = toSignal(
     this.router.events.pipe(
       filter((event) => event instanceof NavigationEnd),

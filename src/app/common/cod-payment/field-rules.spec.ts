@@ -39,6 +39,11 @@ describe('pin code rules', () => {
     [12345, '012345', []],
     [560001, null, []],
   ])('%j typed as %j shows %j', (value, typed, messages) => {
-    expect(messagesOf(pinCodeRules(() => typed), value)).toEqual(messages);
+    expect(
+      messagesOf(
+        pinCodeRules(() => typed),
+        value,
+      ),
+    ).toEqual(messages);
   });
 });

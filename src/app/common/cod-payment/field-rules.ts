@@ -22,7 +22,9 @@ export function minTypedLength(min: number, typedText?: () => string | null): Va
   return (control: AbstractControl): ValidationErrors | null => {
     if (isEmpty(control.value)) return null;
     const text = typedText?.() || String(control.value);
-    return text.length >= min ? null : { minlength: { requiredLength: min, actualLength: text.length } };
+    return text.length >= min
+      ? null
+      : { minlength: { requiredLength: min, actualLength: text.length } };
   };
 }
 

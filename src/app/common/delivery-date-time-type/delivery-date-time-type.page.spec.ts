@@ -78,7 +78,10 @@ describe('DeliveryDateTimeTypePage submit', () => {
   });
 
   it.each([
-    [{ succCode: '4004', succMsg: 'We do not deliver to 560001 yet.' }, 'We do not deliver to 560001 yet.'],
+    [
+      { succCode: '4004', succMsg: 'We do not deliver to 560001 yet.' },
+      'We do not deliver to 560001 yet.',
+    ],
     [{ succCode: 1000, succMsg: 'number code' }, ''],
   ])('on %j stays open, stores nothing and shows %j', async (reply, shown) => {
     const { fixture, page } = open();

@@ -7,7 +7,12 @@ import { addIcons } from 'ionicons';
 import { alarm, calendar, card, closeCircle, location } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 
-import { FieldRules, fieldMessages, minTypedLength, validatorsOf } from '../cod-payment/field-rules';
+import {
+  FieldRules,
+  fieldMessages,
+  minTypedLength,
+  validatorsOf,
+} from '../cod-payment/field-rules';
 import { DeliveryOptionsResult } from '../common.models';
 import { PinCodeRequest } from '../login/login.models';
 import { LoginServices } from '../login/login.services';
@@ -35,9 +40,7 @@ const PAYMENT_CHOICES: Choice[] = [
 
 const DATE_RULES: FieldRules = [[Validators.required, 'required', 'Delivery date is required.']];
 const TIME_RULES: FieldRules = [[Validators.required, 'required', 'Delivery time is required.']];
-const PAYMENT_RULES: FieldRules = [
-  [Validators.required, 'required', 'Payment type is required.'],
-];
+const PAYMENT_RULES: FieldRules = [[Validators.required, 'required', 'Payment type is required.']];
 
 /** The pin-code rules; the length is counted on the text typed, as `typedText` gives it. */
 export function pinCodeRules(typedText?: () => string | null): FieldRules {
@@ -125,9 +128,8 @@ export class DeliveryDateTimeTypePage {
   }
 
   async openDatePicker(event: Event): Promise<void> {
-    const { DeliveryDatePickerComponent } = await import(
-      './delivery-date-picker/delivery-date-picker.module'
-    );
+    const { DeliveryDatePickerComponent } =
+      await import('./delivery-date-picker/delivery-date-picker.module');
     const control = this.deliveryFrm.controls.deliveryDate;
     const popover = await this.popoverCtrl.create({
       component: DeliveryDatePickerComponent,

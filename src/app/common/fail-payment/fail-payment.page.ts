@@ -23,6 +23,8 @@ export class FailPaymentPage implements OnInit {
   /** Read once, when first opened: a kept page shows the failure it took then. */
   ngOnInit(): void {
     const handed = this.utils.myCommonObj;
-    this.retObj.set(typeof handed === 'object' && handed !== null ? (handed as PaymentFailure) : {});
+    this.retObj.set(
+      typeof handed === 'object' && handed !== null ? (handed as PaymentFailure) : {},
+    );
   }
 }

@@ -51,7 +51,11 @@ describe('payment outcome of a loaded address', () => {
       `${BASE}payment/unsuccessful/failure?orderId=F12&status=F`,
       { kind: 'failure', record: { orderId: 'F12', msg: '', status: 'F' } },
     ],
-    ['the words only in status_message', `${BASE}pay?status_message=successful%20failure`, undefined],
+    [
+      'the words only in status_message',
+      `${BASE}pay?status_message=successful%20failure`,
+      undefined,
+    ],
     [
       'failure while the message claims success',
       `${BASE}payment/failure?orderId=F12&status_message=was%20successful&status=F`,

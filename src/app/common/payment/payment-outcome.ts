@@ -7,8 +7,7 @@ export type PaymentQuery = readonly (readonly [key: string, value: unknown])[];
 export type QueryReader = (field: string, url: string) => string | undefined;
 
 export type PaymentOutcome =
-  | { kind: 'success'; record: OrderRef }
-  | { kind: 'failure'; record: PaymentFailure };
+  { kind: 'success'; record: OrderRef } | { kind: 'failure'; record: PaymentFailure };
 
 /** The payment page's address; every value is encoded so no value can add or change a key. */
 export function buildPaymentAddress(baseUrl: string, pagePath: string, query: PaymentQuery) {
