@@ -9,7 +9,14 @@ const receiptPath = (orderId: string) => `view/foodishreceipt/${orderId}.json`;
 /** A phone-size picture once the busy indicator is gone and every transition has ended. */
 async function shot(page: Page, name: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  await page.evaluate(async () => {
+    // The framework's transitions run inside its components' shadow roots too.
+    const roots: (Document | ShadowRoot)[] = [document];
+    document.querySelectorAll('*').forEach((el) => el.shadowRoot && roots.push(el.shadowRoot));
+    await Promise.all(
+      roots.flatMap((root) => root.getAnimations()).map((a) => a.finished.catch(() => undefined)),
+    );
+  });
   await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
 }
 
@@ -128,6 +135,10 @@ test('online payment: "Pay" leads to the receipt of that order', async ({ page, 
   await expect(page.locator('ion-loading')).toHaveCount(0);
   expect(await backend.requestsTo(receiptPath(orderId))).toHaveLength(1);
   await shot(page, 'food-receipt');
+  await topScreen(page)
+    .locator('ion-content')
+    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  await shot(page, 'food-receipt-bottom');
 });
 
 test('online payment: "Decline" shows the failure as plain text', async ({ page }) => {
@@ -221,6 +232,27 @@ test('"Done" on the payment window leaves the confirmation; the next tap skips t
     ['Evening', '682016'],
     ['Morning', '682024'],
   ]);
+});
+
+test('back from the cash-on-delivery page shows the same order; "Cancel" goes to its items', async ({
+  page,
+}) => {
+  const orderId = await order(page);
+  await proceed(page);
+  await acceptTerms(page);
+  await chooseDelivery(page, { time: 'Afternoon', pincode: '682020', payment: 'COD' });
+  await expect(page).toHaveURL(/\/cod-payment$/);
+
+  await screenButton(page, 'Back').click();
+  await expect(page).toHaveURL(/\/food-booking-confirmation$/);
+  await expect(topScreen(page).locator('.band')).toContainText(`Booking Number : ${orderId}`);
+  await proceed(page);
+  await expect(page.locator('ion-modal ion-title')).toHaveText('Delivery Options');
+  await page.locator('ion-modal').getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+
+  await screenButton(page, 'Cancel').click();
+  await expect(page).toHaveURL(/\/food\/3\/8$/);
 });
 
 test('a receipt text holding markup is shown as text and never runs', async ({ page, backend }) => {

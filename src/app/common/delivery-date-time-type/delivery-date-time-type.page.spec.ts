@@ -59,7 +59,7 @@ describe('DeliveryDateTimeTypePage submit', () => {
 
   afterEach(() => http.verify());
 
-  it('on an accepted pin code writes the delivery fields into the same record and closes', () => {
+  it('on an accepted pin code writes the delivery fields into the same record and closes', async () => {
     const { page } = open();
     page.submitDeliveryInfo();
     page.submitDeliveryInfo(); // a second tap while the check runs sends nothing
@@ -67,6 +67,8 @@ describe('DeliveryDateTimeTypePage submit', () => {
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toEqual({ pincode: 560001 });
     req.flush({ succCode: '1000', succMsg: '' });
+    // The reply handler waits for the busy indicator before closing.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(user).toEqual({
       customerId: 1017,
       customerName: 'Asha',

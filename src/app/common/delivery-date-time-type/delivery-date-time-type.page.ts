@@ -164,8 +164,9 @@ export class DeliveryDateTimeTypePage {
       .pincodeValidate(request)
       .pipe(finalize(() => this.sending.set(false)))
       .subscribe({
-        next: (reply) => {
-          void this.utils.hide();
+        next: async (reply) => {
+          // Close only once the busy indicator is down (see LoginPage).
+          await this.utils.hide();
           if (isSuccCodeOk(reply)) {
             // Written into the very record held, so its other fields stay as they are.
             const user = this.utils.user;

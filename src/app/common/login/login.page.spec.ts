@@ -13,6 +13,8 @@ import { LoginServices } from './login.services';
 
 const API = '/vrnltourism/app/';
 const EMAIL = 'Anjali.Menon@example.com';
+/** Lets the reply handler, which waits for the busy indicator, run to its end. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp() {
   const dismiss = vi.fn(async () => true);
@@ -48,7 +50,7 @@ describe('LoginPage', () => {
     { reply: { succCode: '5000', succMsg: 'Maintenance', cust: customer }, outcome: 'ignored' },
     { reply: { succCode: '1000', cust: { customerName: 'X' } }, outcome: 'ignored' },
     { reply: { succCode: '1000' }, outcome: 'ignored' },
-  ])('the reply $reply is $outcome', ({ reply, outcome }) => {
+  ])('the reply $reply is $outcome', async ({ reply, outcome }) => {
     const { utils, http, page, dismiss } = setUp();
     page.loginFrm.setValue({ userNameField: EMAIL, passFiled: 'Anjali@123' });
     page.proceedToLogin();
@@ -56,6 +58,7 @@ describe('LoginPage', () => {
     const login = http.expectOne({ method: 'POST', url: `${API}login.json` });
     expect(login.request.body).toEqual({ userName: EMAIL, userPassword: 'Anjali@123' });
     login.flush(reply);
+    await settle();
 
     if (outcome === 'accepted') {
       const token = http.expectOne({ method: 'POST', url: `${API}device-token.json` });
@@ -73,23 +76,25 @@ describe('LoginPage', () => {
     expect(page.sending()).toBe(false);
   });
 
-  it('sends empty fields as typed, and the stored push token', () => {
+  it('sends empty fields as typed, and the stored push token', async () => {
     const { http, page } = setUp();
     TestBed.inject(RunStorage).set('tokenId', 'tok-42');
     page.proceedToLogin();
     const login = http.expectOne(`${API}login.json`);
     expect(login.request.body).toEqual({ userName: '', userPassword: '' });
     login.flush({ succCode: '1000', cust: { customerId: 7 } });
+    await settle();
     const token = http.expectOne(`${API}device-token.json`);
     expect(token.request.body).toEqual({ tknString: 'tok-42', platform: 'Android', userId: '' });
     token.flush({});
   });
 
-  it('sends one request at a time; a failed call keeps the earlier refusal', () => {
+  it('sends one request at a time; a failed call keeps the earlier refusal', async () => {
     const { http, page, dismiss } = setUp();
     page.proceedToLogin();
     page.proceedToLogin();
     http.expectOne(`${API}login.json`).flush({ succCode: '4004', succMsg: 'Wrong' });
+    await settle();
     expect(page.errMsg()).toBe('Wrong');
 
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

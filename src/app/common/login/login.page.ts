@@ -51,8 +51,10 @@ export class LoginPage {
       .chechUserAuthentication({ userName: userNameField, userPassword: passFiled })
       .pipe(finalize(() => this.sending.set(false)))
       .subscribe({
-        next: (reply) => {
-          void this.utils.hide();
+        next: async (reply) => {
+          // The modal closes only once the busy indicator is down: closing both overlays at
+          // once can leave the screen beneath hidden from assistive technology.
+          await this.utils.hide();
           this.onReply(reply, userNameField);
         },
         // Already logged by the call's error mapper; the modal stays as it was.

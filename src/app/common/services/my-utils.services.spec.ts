@@ -233,11 +233,13 @@ describe('MyUtilsService', () => {
     it('a hide before the indicator is up still takes it down', async () => {
       const { utils, made } = setUp();
       const shown = utils.show();
-      await utils.hide();
+      const hidden = utils.hide();
       await flush();
       made[0].comeUp();
-      await shown;
+      // The hide resolves only once that indicator has come up and gone again.
+      await hidden;
       expect(made[0].dismissed).toBe(true);
+      await shown;
     });
 
     it('a hide after a show-hide pair leaves a later indicator up', async () => {

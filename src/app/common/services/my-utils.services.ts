@@ -60,6 +60,8 @@ export class MyUtilsService {
   private isLoading = false;
   /** Indicators on screen, oldest first. */
   private readonly shown: HTMLIonLoadingElement[] = [];
+  /** Indicators being made, not yet on screen. */
+  private readonly coming = new Set<Promise<void>>();
   private commonObj: unknown = {};
   private readonly userObj = signal<Customer>({});
   private foodCart: FoodCartEntry[] = [];
@@ -119,7 +121,26 @@ export class MyUtilsService {
     return undefined;
   }
 
-  async show(): Promise<void> {
+  show(): Promise<void> {
+    const shown = this.present();
+    this.coming.add(shown);
+    void shown.finally(() => this.coming.delete(shown));
+    return shown;
+  }
+
+  /**
+   * Closes the newest indicator on screen. Resolves once indicators still being made have
+   * come up and gone again too, so a caller that awaits it can close its own overlay
+   * without racing the indicator's.
+   */
+  async hide(): Promise<void> {
+    this.isLoading = false;
+    const newest = this.shown.pop();
+    await Promise.all(this.coming);
+    if (newest) await newest.dismiss();
+  }
+
+  private async present(): Promise<void> {
     this.isLoading = true;
     const loading = await this.loadingCtrl.create({ duration: BUSY_TIMEOUT_MS });
     void loading.onDidDismiss().then(() => {
@@ -127,15 +148,12 @@ export class MyUtilsService {
       if (at >= 0) this.shown.splice(at, 1);
     });
     await loading.present();
-    this.shown.push(loading);
     // A hide that came while the indicator was being made still takes it down.
-    if (!this.isLoading) await loading.dismiss();
-  }
-
-  async hide(): Promise<void> {
-    this.isLoading = false;
-    const newest = this.shown.pop();
-    if (newest) await newest.dismiss();
+    if (this.isLoading) {
+      this.shown.push(loading);
+    } else {
+      await loading.dismiss();
+    }
   }
 
   handleError(error: HttpErrorResponse): Observable<never> {
