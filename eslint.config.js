@@ -21,7 +21,11 @@ module.exports = tseslint.config(
       '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'Component'] }],
       '@angular-eslint/component-selector': [
         'error',
-        { type: 'element', prefix: ['app', 'food-app', 'fish-app', 'hotel-app'], style: 'kebab-case' },
+        {
+          type: 'element',
+          prefix: ['app', 'food-app', 'fish-app', 'hotel-app'],
+          style: 'kebab-case',
+        },
       ],
       '@angular-eslint/directive-selector': [
         'error',

@@ -97,7 +97,9 @@ test('online payment: "Pay" leads to the receipt of that order', async ({ page, 
   expect(padding).toBe('20px');
   await shot(page, 'payment-window');
 
-  const [opened] = await backend.requestsTo(PAYMENT_PAGE);
+  const runs = await backend.requestsTo(PAYMENT_PAGE);
+  expect(runs).toHaveLength(1);
+  const [opened] = runs;
   expect(Object.keys(opened.query)).toEqual([
     'orderId',
     'customerId',
@@ -137,7 +139,9 @@ test('online payment: "Pay" leads to the receipt of that order', async ({ page, 
   await shot(page, 'food-receipt');
   await topScreen(page)
     .locator('ion-content')
-    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    .evaluate((content) =>
+      (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
   await shot(page, 'food-receipt-bottom');
 });
 
@@ -275,7 +279,7 @@ test('a receipt text holding markup is shown as text and never runs', async ({ p
   await expect(page).toHaveURL(/\/food-recipt$/);
   await expect(topScreen(page).getByText(markup, { exact: true })).toBeVisible();
   await expect(topScreen(page).locator('.band')).toContainText('Payment Status : <b>Paid</b>');
-  await expect(topScreen(page).locator('img[src="x"], b')).toHaveCount(0);
+  await expect(topScreen(page).locator('.band b, section img')).toHaveCount(0);
   await expectRows(page, 'Shipping Details', [
     'Customer Name:',
     'Customer Contact:',

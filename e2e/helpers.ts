@@ -26,12 +26,9 @@ export async function expectAlert(page: Page, subHeader: string, message: string
 /** The screen on top (Ionic keeps the screens below it in the page, hidden). */
 export const topScreen = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
-/**
- * A button of the screen on top. When a modal and the busy indicator close at the same time the
- * framework leaves `aria-hidden` on the screens' outlet, so the role query must look past it.
- */
+/** A button of the screen on top. */
 export const screenButton = (page: Page, name: string) =>
-  topScreen(page).getByRole('button', { name, includeHidden: true });
+  topScreen(page).getByRole('button', { name });
 
 /** One food item to order: its name on the item screen and its plate count. */
 export interface FoodPick {

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 
 import { JsonScalar, OrderLine } from '../common.models';
 
@@ -23,6 +23,11 @@ export interface OrderTotals {
 })
 export class OrderDetailsComponent {
   readonly lines = input<readonly OrderLine[] | null | undefined>([]);
+  /** Whatever the reply held in place of a list shows as no lines. */
+  readonly shownLines = computed(() => {
+    const lines = this.lines();
+    return Array.isArray(lines) ? lines : [];
+  });
   /** No totals record hides the totals rows. */
   readonly totals = input<OrderTotals | null | undefined>(undefined);
 }

@@ -242,6 +242,17 @@ describe('MyUtilsService', () => {
       await shown;
     });
 
+    it('a later show does not keep up an indicator that a hide already took down', async () => {
+      const { utils, made } = setUp();
+      const first = utils.show();
+      void utils.hide();
+      const second = utils.show();
+      await flush();
+      made.forEach((m) => m.comeUp());
+      await Promise.all([first, second]);
+      expect(made.map((m) => m.dismissed)).toEqual([true, false]);
+    });
+
     it('a hide after a show-hide pair leaves a later indicator up', async () => {
       const { utils, made } = setUp();
       await utils.hide();

@@ -60,8 +60,8 @@ export class MyUtilsService {
   private isLoading = false;
   /** Indicators on screen, oldest first. */
   private readonly shown: HTMLIonLoadingElement[] = [];
-  /** Indicators being made, not yet on screen. */
-  private readonly coming = new Set<Promise<void>>();
+  /** Indicators being made, not yet on screen, each with whether a hide has come since. */
+  private readonly coming = new Map<Promise<void>, { hidden: boolean }>();
   private commonObj: unknown = {};
   private readonly userObj = signal<Customer>({});
   private foodCart: FoodCartEntry[] = [];
@@ -122,25 +122,27 @@ export class MyUtilsService {
   }
 
   show(): Promise<void> {
-    const shown = this.present();
-    this.coming.add(shown);
+    const ticket = { hidden: false };
+    const shown = this.present(ticket);
+    this.coming.set(shown, ticket);
     void shown.finally(() => this.coming.delete(shown));
     return shown;
   }
 
   /**
-   * Closes the newest indicator on screen. Resolves once indicators still being made have
-   * come up and gone again too, so a caller that awaits it can close its own overlay
-   * without racing the indicator's.
+   * Closes the newest indicator on screen, and every one still being made. Resolves once
+   * those have come up and gone again too, so a caller that awaits it can close its own
+   * overlay without racing the indicator's.
    */
   async hide(): Promise<void> {
     this.isLoading = false;
+    for (const ticket of this.coming.values()) ticket.hidden = true;
     const newest = this.shown.pop();
-    await Promise.all(this.coming);
+    await Promise.all(this.coming.keys());
     if (newest) await newest.dismiss();
   }
 
-  private async present(): Promise<void> {
+  private async present(ticket: { hidden: boolean }): Promise<void> {
     this.isLoading = true;
     const loading = await this.loadingCtrl.create({ duration: BUSY_TIMEOUT_MS });
     void loading.onDidDismiss().then(() => {
@@ -148,8 +150,9 @@ export class MyUtilsService {
       if (at >= 0) this.shown.splice(at, 1);
     });
     await loading.present();
-    // A hide that came while the indicator was being made still takes it down.
-    if (this.isLoading) {
+    // A hide that came while this indicator was being made takes it down, even when a later
+    // show has set the flag again: otherwise it would block the screen until its time-out.
+    if (this.isLoading && !ticket.hidden) {
       this.shown.push(loading);
     } else {
       await loading.dismiss();
