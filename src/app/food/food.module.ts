@@ -3,14 +3,11 @@ import { RouterModule } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { FoodGroupListModule } from './food-group-list/food-group-list.module';
 import { FoodPage } from './food.page';
 import { FoodServices } from './food.services';
 
@@ -24,10 +21,7 @@ import { FoodServices } from './food.services';
     IonMenuButton,
     IonTitle,
     IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonIcon,
+    FoodGroupListModule,
   ],
   providers: [FoodServices],
 })

@@ -1,10 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { chevronForwardOutline } from 'ionicons/icons';
 
 import { MyUtilsService } from '../common/services/my-utils.services';
-import { showFoodIcon } from './food-picture';
 import { FoodGroup } from './food.models';
 import { FoodServices } from './food.services';
 
@@ -20,11 +17,6 @@ export class FoodPage implements OnInit {
   private readonly navCtrl = inject(NavController);
 
   readonly foodcategories = signal<FoodGroup[]>([]);
-  readonly showFoodIcon = showFoodIcon;
-
-  constructor() {
-    addIcons({ chevronForwardOutline });
-  }
 
   // Loaded once, when the screen is first opened; coming back shows the list it holds.
   ngOnInit(): void {

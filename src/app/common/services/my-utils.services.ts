@@ -11,6 +11,7 @@ import {
   FoodCartEntry,
   FoodOrderItem,
 } from '../common.models';
+import { countOf } from '../cart-totals';
 import { HAND_OFF, HandOffReader, isPresent } from '../hand-off';
 import { BACKEND_BASE_URL } from '../settings';
 
@@ -20,13 +21,6 @@ export const BUSY_TIMEOUT_MS = 100000;
 
 /** Keys of a customer record that may hold a password; never kept. */
 const PASSWORD_KEY = /pass(word|wd)?$/i;
-
-/** Reads a plate count as a whole number in base 10; no number gives NaN. */
-function countOf(plateCount: unknown): number {
-  if (typeof plateCount === 'number') return Math.trunc(plateCount);
-  if (typeof plateCount === 'string') return parseInt(plateCount, 10);
-  return NaN;
-}
 
 /**
  * Writes an entry into a cart: append, replace in place or remove. A ticked entry without a

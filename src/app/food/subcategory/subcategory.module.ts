@@ -4,13 +4,10 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { FoodGroupListModule } from '../food-group-list/food-group-list.module';
 import { FoodServices } from '../food.services';
 import { SubcategoryPage } from './subcategory.page';
 
@@ -24,10 +21,7 @@ import { SubcategoryPage } from './subcategory.page';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonIcon,
+    FoodGroupListModule,
   ],
   providers: [FoodServices],
 })

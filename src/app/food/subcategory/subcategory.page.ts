@@ -1,11 +1,8 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { chevronForwardOutline } from 'ionicons/icons';
 
 import { MyUtilsService } from '../../common/services/my-utils.services';
-import { showFoodIcon } from '../food-picture';
 import { FoodGroup } from '../food.models';
 import { FoodServices } from '../food.services';
 
@@ -23,11 +20,6 @@ export class SubcategoryPage implements OnInit {
 
   categoryId = '';
   readonly foodsubcategories = signal<FoodGroup[]>([]);
-  readonly showFoodIcon = showFoodIcon;
-
-  constructor() {
-    addIcons({ chevronForwardOutline });
-  }
 
   // Loaded once, when the screen is first opened; coming back shows the list it holds.
   ngOnInit(): void {
