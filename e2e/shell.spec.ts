@@ -1,7 +1,7 @@
 import { Locator } from '@playwright/test';
 
 import { Page, expect, test } from './fixtures';
-import { login } from './helpers';
+import { login, topScreen } from './helpers';
 
 const ANJALI = { email: 'Anjali.Menon@example.com', password: 'Anjali@123' };
 const SHOTS = 'e2e/.artifacts/shots';
@@ -96,6 +96,31 @@ test.describe('side menu and login', () => {
     await expect(modal).toHaveCount(0);
     await openMenu(page);
     expect(await menuTitles(page)).toEqual(LOGGED_OUT);
+  });
+
+  test('menu entries replace the stack, and the screens opened after them still work', async ({
+    page,
+  }) => {
+    await page.goto('/home');
+    await openMenu(page);
+    await row(page, 'Food Court').click();
+    await expect(page).toHaveURL(/\/food$/);
+    await page.locator('ion-item').filter({ hasText: 'Kerala Meals' }).click();
+    await expect(page).toHaveURL(/\/food\/1$/);
+    await expect(topScreen(page).locator('ion-header ion-title')).toHaveText('Food Sub Categories');
+    await topScreen(page).getByRole('button', { name: 'back' }).click();
+    await expect(topScreen(page).locator('ion-header ion-title')).toHaveText('Food Categories');
+    await openMenu(page);
+    await row(page, 'Home').click();
+    await expect(topScreen(page).locator('ion-header ion-title')).toHaveText('Home');
+  });
+
+  test('two quick taps on "Login" open one login modal', async ({ page }) => {
+    await page.goto('/home');
+    await openMenu(page);
+    await row(page, 'Login').dispatchEvent('click');
+    await row(page, 'Login').dispatchEvent('click');
+    await expect(page.locator('ion-modal')).toHaveCount(1);
   });
 
   test('logged in: greeting, "My Orders" with its entries; logout ends on /home', async ({

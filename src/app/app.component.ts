@@ -112,6 +112,7 @@ export class AppComponent implements OnDestroy {
   private backWatch?: Subscription;
   private splashTimer?: ReturnType<typeof setTimeout>;
   private destroyed = false;
+  private loginOpen = false;
 
   readonly appPages: MenuEntry[] = buildMenu();
   /** Follows the login state wherever it changes; no navigation needed. */
@@ -213,19 +214,28 @@ export class AppComponent implements OnDestroy {
     entry.open = !entry.open;
   }
 
+  /** Opens the login modal; a second tap while one is open opens no second one. */
   async gotoLoginPage(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: LoginPage });
-    await modal.present();
+    if (this.loginOpen) return;
+    this.loginOpen = true;
+    try {
+      const modal = await this.modalCtrl.create({ component: LoginPage });
+      void modal.onDidDismiss().then(() => (this.loginOpen = false));
+      await modal.present();
+    } catch (error) {
+      this.loginOpen = false;
+      throw error;
+    }
   }
 
   logoutMe(): void {
     this.utils.user = {};
     // Root navigation: no screen of the previous customer stays behind the home page.
-    this.navigateRoot('/');
+    this.navigateRoot('/', true);
   }
 
-  private navigateRoot(path: string): void {
-    this.navCtrl.navigateRoot(path).catch((error) => console.error(error));
+  private navigateRoot(path: string, replaceUrl = false): void {
+    this.navCtrl.navigateRoot(path, { replaceUrl }).catch((error) => console.error(error));
   }
 
   ngOnDestroy(): void {

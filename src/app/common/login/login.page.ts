@@ -22,7 +22,7 @@ import { LoginServices } from './login.services';
 })
 export class LoginPage {
   /** The modal this screen is shown in. */
-  private readonly modal = inject(IonModalToken);
+  private readonly modalEl = inject(IonModalToken);
   private readonly navCtrl = inject(NavController);
   private readonly loginServices = inject(LoginServices);
   private readonly utils = inject(MyUtilsService);
@@ -68,7 +68,7 @@ export class LoginPage {
       this.updateDeviceToken(typedEmail);
       this.utils.user = reply.cust ?? {};
       this.result.isLoggedIn = true;
-      void this.modal.dismiss(this.result);
+      void this.modalEl.dismiss(this.result);
     } else if (isSuccCodeRefused(reply)) {
       this.errMsg.set(reply.succMsg ?? '');
     }
@@ -85,11 +85,11 @@ export class LoginPage {
   }
 
   closeModal(): void {
-    void this.modal.dismiss(this.result);
+    void this.modalEl.dismiss(this.result);
   }
 
   gotoForgetPassLink(): void {
-    void this.modal.dismiss(this.result);
+    void this.modalEl.dismiss(this.result);
     this.navCtrl.navigateForward('/forget-password').catch((error) => console.error(error));
   }
 }

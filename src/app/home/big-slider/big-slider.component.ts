@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, viewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, viewChild } from '@angular/core';
 import type { Swiper } from 'swiper';
 import { SwiperContainer, register } from 'swiper/element';
 import { Autoplay, Pagination } from 'swiper/modules';
@@ -21,7 +21,7 @@ const PAGER_STYLES = `
   styleUrl: './big-slider.component.scss',
   standalone: false,
 })
-export class BigSliderComponent implements AfterViewInit, OnDestroy {
+export class BigSliderComponent implements AfterViewInit {
   private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
 
   /** Built once, when the block starts. */
@@ -49,9 +49,5 @@ export class BigSliderComponent implements AfterViewInit, OnDestroy {
   /** Automatic play starts once the slider has loaded. */
   slidesDidLoad(swiper: Swiper): void {
     swiper.autoplay.start();
-  }
-
-  ngOnDestroy(): void {
-    this.slider().nativeElement.swiper?.autoplay.stop();
   }
 }
