@@ -182,6 +182,9 @@ describe('food catalogue', () => {
 
     assert.ok((await get('fooditems/5.json')).json().listFoodRates.length > 0);
     assert.deepEqual((await get('fooditems/11.json')).json().listFoodRates, []);
+    for (const bad of ['foodsubcategories/abc.json', 'fooditems/x', 'fooditems/8.5.json']) {
+      assert.equal((await get(bad)).statusCode, 400, bad);
+    }
   });
 });
 

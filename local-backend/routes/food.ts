@@ -1,5 +1,5 @@
 // Food catalogue, order pricing and the order receipt (the receipt path serves fish orders too).
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { API, type BackendContext } from '../context';
 import { seed, type FoodItem } from '../seed';
@@ -31,6 +31,13 @@ const PLATE_COUNT = /^(?:[1-9]|1\d|20)$/;
 /** The id in a path segment such as "8.json"; null when it is not one. */
 export function idFromFile(file: string): string | null {
   return file.endsWith('.json') && file.length > 5 ? file.slice(0, -5) : null;
+}
+
+/** A catalogue path whose id is not a whole number is a malformed request. */
+function badId(reply: FastifyReply, what: string) {
+  return reply
+    .code(400)
+    .send({ error: `The ${what} in the path must be a whole number ending in .json` });
 }
 
 function numericId(file: string): number | null {
@@ -161,13 +168,15 @@ function readOrderItems(
 export function registerFood(app: FastifyInstance, { store }: BackendContext): void {
   app.get(`${API}foodcategories.json`, async () => ({ listFoods: seed.foodCategories }));
 
-  app.get<{ Params: { file: string } }>(`${API}foodsubcategories/:file`, async (request) => {
+  app.get<{ Params: { file: string } }>(`${API}foodsubcategories/:file`, async (request, reply) => {
     const id = numericId(request.params.file);
+    if (id === null) return badId(reply, 'category id');
     return { listFoods: seed.foodSubcategories.filter((g) => g.parentGroupId === id) };
   });
 
-  app.get<{ Params: { file: string } }>(`${API}fooditems/:file`, async (request) => {
+  app.get<{ Params: { file: string } }>(`${API}fooditems/:file`, async (request, reply) => {
     const id = numericId(request.params.file);
+    if (id === null) return badId(reply, 'subcategory id');
     const group =
       seed.foodSubcategories.find((g) => g.itemGroupId === id) ??
       seed.foodCategories.find((g) => g.itemGroupId === id && !g.hasSubmenu);

@@ -208,7 +208,7 @@ describe('AppComponent', () => {
     expect(app.checkLogin()).toBe(true);
     expect(app.loggedUserName()).toBe('');
     expect(titles(app.appActivePages())).not.toContain('My Orders');
-    expect(navigateRoot).toHaveBeenCalledWith('/');
+    expect(navigateRoot).toHaveBeenCalledWith('/', { replaceUrl: true });
 
     utils.user = { customerId: 1023, customerName: 'Rahul Nair' };
     expect(app.appActivePages().find((e) => e.title === 'My Orders')!.open).toBe(true);
@@ -220,12 +220,16 @@ describe('AppComponent', () => {
     const byTitle = (title: string) => app.appPages.find((e) => e.title === title)!;
     app.openEntry(byTitle('Food Court'));
     app.openEntry(byTitle('My Orders').subMenus![1]);
-    expect(navigateRoot.mock.calls).toEqual([['/food'], ['/food/order-list']]);
+    expect(navigateRoot.mock.calls).toEqual([
+      ['/food', { replaceUrl: false }],
+      ['/food/order-list', { replaceUrl: false }],
+    ]);
 
     const present = vi.fn(async () => undefined);
-    const modalCreate = vi
-      .spyOn(TestBed.inject(ModalController), 'create')
-      .mockResolvedValue({ present } as unknown as HTMLIonModalElement);
+    const modalCreate = vi.spyOn(TestBed.inject(ModalController), 'create').mockResolvedValue({
+      present,
+      onDidDismiss: () => new Promise(() => undefined),
+    } as unknown as HTMLIonModalElement);
     app.openEntry(byTitle('Login'));
     await vi.waitFor(() => expect(present).toHaveBeenCalled());
     expect(modalCreate).toHaveBeenCalledWith({ component: LoginPage });

@@ -1,7 +1,6 @@
 import { Component, Injector, OnDestroy, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
@@ -20,7 +19,7 @@ import {
 } from 'ionicons/icons';
 import { Subscription, filter, map } from 'rxjs';
 
-import { LoginPage } from './common/login/login.page';
+import { LoginOpener } from './common/login/login-opener';
 import { BackButtonPort } from './common/platform/back-button';
 import { SplashScreenPort } from './common/platform/splash-screen';
 import { StatusBarPort } from './common/platform/status-bar';
@@ -103,7 +102,7 @@ export class AppComponent implements OnDestroy {
   private readonly splashScreen = inject(SplashScreenPort);
   private readonly backButton = inject(BackButtonPort);
   private readonly injector = inject(Injector);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly loginOpener = inject(LoginOpener);
   private readonly navCtrl = inject(NavController);
   private readonly utils = inject(MyUtilsService);
   private readonly router = inject(Router);
@@ -112,7 +111,6 @@ export class AppComponent implements OnDestroy {
   private backWatch?: Subscription;
   private splashTimer?: ReturnType<typeof setTimeout>;
   private destroyed = false;
-  private loginOpen = false;
 
   readonly appPages: MenuEntry[] = buildMenu();
   /** Follows the login state wherever it changes; no navigation needed. */
@@ -214,18 +212,8 @@ export class AppComponent implements OnDestroy {
     entry.open = !entry.open;
   }
 
-  /** Opens the login modal; a second tap while one is open opens no second one. */
   async gotoLoginPage(): Promise<void> {
-    if (this.loginOpen) return;
-    this.loginOpen = true;
-    try {
-      const modal = await this.modalCtrl.create({ component: LoginPage });
-      void modal.onDidDismiss().then(() => (this.loginOpen = false));
-      await modal.present();
-    } catch (error) {
-      this.loginOpen = false;
-      throw error;
-    }
+    await this.loginOpener.present();
   }
 
   logoutMe(): void {

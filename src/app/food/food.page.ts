@@ -24,7 +24,7 @@ export class FoodPage implements OnInit {
     this.foodServices.getFoodcategories().subscribe({
       next: (reply) => {
         void this.utils.hide();
-        this.foodcategories.set(reply?.listFoods ?? []);
+        this.foodcategories.set(Array.isArray(reply?.listFoods) ? reply.listFoods : []);
       },
       error: () => undefined,
     });

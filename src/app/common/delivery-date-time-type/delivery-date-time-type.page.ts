@@ -5,7 +5,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { alarm, calendar, card, closeCircle, location } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 
 import {
   FieldRules,
@@ -65,6 +64,7 @@ export class DeliveryDateTimeTypePage {
 
   /** The pin code as typed; the control itself holds it as a number. */
   private pinText: string | null = null;
+  private pickerOpen = false;
 
   readonly rules = {
     deliveryDate: DATE_RULES,
@@ -128,6 +128,9 @@ export class DeliveryDateTimeTypePage {
   }
 
   async openDatePicker(event: Event): Promise<void> {
+    // One picker at a time, also while its code is still loading.
+    if (this.pickerOpen) return;
+    this.pickerOpen = true;
     const { DeliveryDatePickerComponent } =
       await import('./delivery-date-picker/delivery-date-picker.module');
     const control = this.deliveryFrm.controls.deliveryDate;
@@ -143,7 +146,10 @@ export class DeliveryDateTimeTypePage {
       size: 'cover',
       cssClass: 'date-popover',
     });
-    void popover.onDidDismiss().then(() => this.touch('deliveryDate'));
+    void popover.onDidDismiss().then(() => {
+      this.pickerOpen = false;
+      this.touch('deliveryDate');
+    });
     await popover.present();
   }
 
@@ -160,30 +166,29 @@ export class DeliveryDateTimeTypePage {
     const request: PinCodeRequest = { pincode: pinCheckCtrl };
     this.sending.set(true);
     void this.utils.show();
-    this.loginServices
-      .pincodeValidate(request)
-      .pipe(finalize(() => this.sending.set(false)))
-      .subscribe({
-        next: async (reply) => {
-          // Close only once the busy indicator is down (see LoginPage).
-          await this.utils.hide();
-          if (isSuccCodeOk(reply)) {
-            // Written into the very record held, so its other fields stay as they are.
-            const user = this.utils.user;
-            user.pincode = pinCheckCtrl;
-            user.deliveryTime = deliveryTime;
-            user.deliveryDate = formatDate(deliveryDate);
-            this.returnObj.paymentType = paymentType || undefined;
-            void this.modalCtrl.dismiss(this.returnObj);
-          } else if (isSuccCodeRefused(reply)) {
-            this.statusMsg.set(reply.succMsg ?? '');
-          }
-        },
-        error: () => undefined,
-      });
+    this.loginServices.pincodeValidate(request).subscribe({
+      next: async (reply) => {
+        // Close only once the busy indicator is down (see LoginPage).
+        await this.utils.hide();
+        if (isSuccCodeOk(reply)) {
+          // Written into the very record held, so its other fields stay as they are.
+          const user = this.utils.user;
+          user.pincode = pinCheckCtrl;
+          user.deliveryTime = deliveryTime;
+          user.deliveryDate = formatDate(deliveryDate);
+          this.returnObj.paymentType = paymentType || undefined;
+          // Still sending while the modal closes: a late tap must not check again.
+          void this.modalCtrl.dismiss(this.returnObj).catch(() => undefined);
+          return;
+        }
+        if (isSuccCodeRefused(reply)) this.statusMsg.set(reply.succMsg ?? '');
+        this.sending.set(false);
+      },
+      error: () => this.sending.set(false),
+    });
   }
 
   dismissModal(): void {
-    void this.modalCtrl.dismiss(this.returnObj);
+    void this.modalCtrl.dismiss(this.returnObj).catch(() => undefined);
   }
 }

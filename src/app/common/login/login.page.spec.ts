@@ -73,7 +73,8 @@ describe('LoginPage', () => {
       expect(dismiss).not.toHaveBeenCalled();
     }
     expect(page.errMsg()).toBe(outcome === 'refused' ? 'Invalid username or password.' : '');
-    expect(page.sending()).toBe(false);
+    // An accepted login stays "sending" while its modal closes, so a late tap sends nothing.
+    expect(page.sending()).toBe(outcome === 'accepted');
   });
 
   it('sends empty fields as typed, and the stored push token', async () => {

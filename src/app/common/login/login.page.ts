@@ -4,7 +4,6 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close, key, mail } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 
 import { LoginResult } from '../common.models';
 import { isPresent } from '../hand-off';
@@ -49,29 +48,31 @@ export class LoginPage {
     void this.utils.show();
     this.loginServices
       .chechUserAuthentication({ userName: userNameField, userPassword: passFiled })
-      .pipe(finalize(() => this.sending.set(false)))
       .subscribe({
         next: async (reply) => {
           // The modal closes only once the busy indicator is down: closing both overlays at
           // once can leave the screen beneath hidden from assistive technology.
           await this.utils.hide();
-          this.onReply(reply, userNameField);
+          // Still sending while an accepted login closes the modal.
+          if (!this.onReply(reply, userNameField)) this.sending.set(false);
         },
         // Already logged by the call's error mapper; the modal stays as it was.
-        error: () => undefined,
+        error: () => this.sending.set(false),
       });
   }
 
-  private onReply(reply: LoginReply, typedEmail: string): void {
+  /** Acts on the reply; true when the login was accepted and the modal closes. */
+  private onReply(reply: LoginReply, typedEmail: string): boolean {
     // A "1000" without a customer id would leave nobody logged in: not a login.
     if (isSuccCodeOk(reply) && isPresent(reply.cust?.customerId)) {
       this.updateDeviceToken(typedEmail);
       this.utils.user = reply.cust ?? {};
       this.result.isLoggedIn = true;
       void this.modalEl.dismiss(this.result);
-    } else if (isSuccCodeRefused(reply)) {
-      this.errMsg.set(reply.succMsg ?? '');
+      return true;
     }
+    if (isSuccCodeRefused(reply)) this.errMsg.set(reply.succMsg ?? '');
+    return false;
   }
 
   updateDeviceToken(userId: string): void {

@@ -23,10 +23,12 @@ export interface OrderTotals {
 })
 export class OrderDetailsComponent {
   readonly lines = input<readonly OrderLine[] | null | undefined>([]);
-  /** Whatever the reply held in place of a list shows as no lines. */
+  /** Whatever the reply held in place of a list, or of a line, shows as no line. */
   readonly shownLines = computed(() => {
-    const lines = this.lines();
-    return Array.isArray(lines) ? lines : [];
+    const lines: unknown = this.lines();
+    return Array.isArray(lines)
+      ? lines.filter((line): line is OrderLine => typeof line === 'object' && line !== null)
+      : [];
   });
   /** No totals record hides the totals rows. */
   readonly totals = input<OrderTotals | null | undefined>(undefined);

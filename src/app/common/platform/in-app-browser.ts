@@ -84,6 +84,8 @@ export class BrowserInAppBrowser extends InAppBrowserPort {
 
     const frame = doc.createElement('iframe');
     frame.title = 'Payment';
+    // Pages in the frame may run and post forms but never navigate the app itself away.
+    frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin allow-popups');
     Object.assign(frame.style, { flex: '1', width: '100%', border: '0' });
     frame.addEventListener('load', () => {
       let href: string | undefined;

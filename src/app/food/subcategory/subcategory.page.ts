@@ -27,7 +27,7 @@ export class SubcategoryPage implements OnInit {
     void this.utils.show();
     this.foodServices.getFoodSubCategories(this.categoryId).subscribe({
       next: (reply) => {
-        this.foodsubcategories.set(reply?.listFoods ?? []);
+        this.foodsubcategories.set(Array.isArray(reply?.listFoods) ? reply.listFoods : []);
         void this.utils.hide();
       },
       error: () => undefined,

@@ -46,7 +46,15 @@ function setUp() {
           },
         },
       },
-      { provide: ModalController, useValue: { create: async () => ({ present: presentModal }) } },
+      {
+        provide: ModalController,
+        useValue: {
+          create: async () => ({
+            present: presentModal,
+            onDidDismiss: () => new Promise(() => undefined),
+          }),
+        },
+      },
     ],
   });
   const utils = TestBed.inject(MyUtilsService);

@@ -1,7 +1,6 @@
 import { Component, OnInit, WritableSignal, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { closeCircle, searchOutline } from 'ionicons/icons';
@@ -9,7 +8,7 @@ import { finalize } from 'rxjs';
 
 import { cartTotal } from '../../../common/cart-totals';
 import { FoodCartEntry } from '../../../common/common.models';
-import { LoginPage } from '../../../common/login/login.page';
+import { LoginOpener } from '../../../common/login/login-opener';
 import { isSuccCodeOk } from '../../../common/reply-codes';
 import { MyUtilsService } from '../../../common/services/my-utils.services';
 import { checkFoodOrder } from '../../food-order-checks';
@@ -64,7 +63,7 @@ export class FooddetailsPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly alertCtrl = inject(AlertController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly loginOpener = inject(LoginOpener);
 
   categoryId = '';
   subcategoryId = '';
@@ -93,12 +92,14 @@ export class FooddetailsPage implements OnInit {
       next: (reply) => {
         void this.utils.hide();
         this.foodSubCategoryName.set(reply?.itemGroup ?? '');
-        const rows = (reply?.listFoodRates ?? []).map((item) => ({
-          item,
-          gst: gstOf(item),
-          isChecked: signal(false),
-          noOfPlate: signal<PlateCount>(0),
-        }));
+        const rows = (Array.isArray(reply?.listFoodRates) ? reply.listFoodRates : []).map(
+          (item) => ({
+            item,
+            gst: gstOf(item),
+            isChecked: signal(false),
+            noOfPlate: signal<PlateCount>(0),
+          }),
+        );
         this.fromCart(rows);
         this.tmpFoodList.set(rows);
         this.foodlist.set(matchingRows(rows, this.searchTxt()));
@@ -208,8 +209,7 @@ export class FooddetailsPage implements OnInit {
 
   /** Opens the login modal; the customer taps the button again once logged in. */
   async presentLoginModal(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: LoginPage });
-    await modal.present();
+    await this.loginOpener.present();
   }
 
   async presentAlert(subHeader: string, message: string): Promise<void> {
