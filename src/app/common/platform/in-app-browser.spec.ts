@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { BrowserInAppBrowser, parseWindowOptions } from './in-app-browser';
+import { BrowserInAppBrowser, parseWindowOptions, styleScript } from './in-app-browser';
 
 describe('window options text', () => {
   it('reads each key case-blind with its raw value', () => {
@@ -39,5 +39,16 @@ describe('BrowserInAppBrowser', () => {
     expect(page?.querySelector('style')?.textContent).toBe('body { padding: 20px; }');
     win.close();
     expect(document.querySelector('iframe')).toBeNull();
+  });
+});
+
+describe('style script of the phone window', () => {
+  it('adds exactly the given CSS, quotes and all, as a style sheet', () => {
+    const css = 'body { padding: 20px; } a::after { content: "\'</style>"; }';
+    new Function(styleScript(css))();
+    const added = document.head.lastElementChild as HTMLStyleElement;
+    expect(added.tagName).toBe('STYLE');
+    expect(added.textContent).toBe(css);
+    added.remove();
   });
 });

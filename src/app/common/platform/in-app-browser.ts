@@ -1,11 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { PluginListenerHandle } from '@capacitor/core';
-import {
-  DefaultAndroidWebViewOptions,
-  DefaultWebViewOptions,
-  DefaultiOSWebViewOptions,
-  InAppBrowser,
-} from '@capacitor/inappbrowser';
+import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser';
 
 /** One open in-app browser window. */
 export interface InAppBrowserWindow {
@@ -132,32 +127,32 @@ export class CapacitorInAppBrowser extends InAppBrowserPort {
   open(url: string, _target: string, options: string): InAppBrowserWindow {
     const parsed = parseWindowOptions(options);
     let listeners: ((url: string) => void)[] = [];
-    const handle: Promise<PluginListenerHandle> = InAppBrowser.addListener(
-      'browserPageNavigationCompleted',
-      (event) => {
-        if (!event.url) return;
-        for (const listener of [...listeners]) listener(event.url);
-      },
-    );
-    const scalable = parsed['enableviewportscale'] !== 'no';
-    void InAppBrowser.openInWebView({
+    // The plugin tells the address on each change and the end of each load apart: a finished
+    // load is reported with the last address it went to.
+    let current = url;
+    const handles: Promise<PluginListenerHandle>[] = [
+      InAppBrowser.addListener('urlChangeEvent', (event) => {
+        if (event.url) current = event.url;
+      }),
+      InAppBrowser.addListener('browserPageLoaded', () => {
+        for (const listener of [...listeners]) listener(current);
+      }),
+    ];
+    void InAppBrowser.openWebView({
       url,
-      options: {
-        ...DefaultWebViewOptions,
-        showURL: parsed['location'] !== 'no',
-        closeButtonText: parsed['closebuttoncaption'] || DefaultWebViewOptions.closeButtonText,
-        android: { ...DefaultAndroidWebViewOptions, allowZoom: scalable },
-        iOS: { ...DefaultiOSWebViewOptions, enableViewportScale: scalable },
-      },
+      // "location=no": a bar with the close control only, no address.
+      toolbarType: parsed['location'] === 'no' ? ToolBarType.COMPACT : ToolBarType.NAVIGATION,
     }).catch((error: unknown) => console.error('In-app browser did not open:', error));
 
     const removeAllListeners = () => {
       listeners = [];
-      void handle.then((h) => h.remove());
+      for (const handle of handles) void handle.then((h) => h.remove());
     };
     return {
       onLoadStop: (listener) => listeners.push(listener),
-      insertCSS: () => undefined,
+      insertCSS: (css) => {
+        void InAppBrowser.executeScript({ code: styleScript(css) }).catch(() => undefined);
+      },
       close: () => {
         removeAllListeners();
         void InAppBrowser.close().catch(() => undefined);
@@ -165,4 +160,11 @@ export class CapacitorInAppBrowser extends InAppBrowserPort {
       removeAllListeners,
     };
   }
+}
+
+/** Script that adds a style sheet to the loaded page; the CSS goes in as a JSON text. */
+export function styleScript(css: string): string {
+  return `(function(){var s=document.createElement('style');s.textContent=${JSON.stringify(
+    css,
+  )};(document.head||document.documentElement).appendChild(s);})();`;
 }
