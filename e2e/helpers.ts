@@ -6,7 +6,6 @@ import { Page, expect } from './fixtures';
  */
 export async function login(page: Page, email: string, password: string): Promise<void> {
   const modal = page.locator('ion-modal');
-  // The native inputs: the framework's input element carries the placeholder too.
   await modal.locator('input[placeholder="Enter Email Address"]').fill(email);
   await modal.locator('input[placeholder="Enter Password"]').fill(password);
   await modal.getByRole('button', { name: 'Sign In' }).click();

@@ -7,7 +7,6 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonPopover } from '@ionic/angular/ion-popover';
@@ -30,7 +29,6 @@ export const DELIVERY_DATE_TIME_TYPE_PAGE_IMPORTS = [
   IonCardHeader,
   IonCardTitle,
   IonCardContent,
-  IonInput,
   IonPopover,
   IonList,
   IonItem,

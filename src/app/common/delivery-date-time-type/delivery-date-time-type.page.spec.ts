@@ -96,6 +96,51 @@ describe('DeliveryDateTimeTypePage submit', () => {
     expect(status?.textContent.trim() ?? '').toBe(shown);
   });
 
+  /** Types into the pin field as the customer would, then leaves it. */
+  async function typePin(fixture: ReturnType<typeof open>['fixture'], text: string) {
+    await fixture.whenStable();
+    const field: HTMLInputElement = fixture.nativeElement.querySelector(
+      'input[aria-label="Pin Code"]',
+    );
+    field.value = text;
+    field.dispatchEvent(new Event('input'));
+    field.dispatchEvent(new Event('blur'));
+    await fixture.whenStable();
+  }
+
+  it.each<[string, number | null, string[]]>([
+    ['012345', 12345, []],
+    ['56001', 56001, ['Pin Code must be at least 6 characters.']],
+    ['', null, ['Pin Code is required.']],
+  ])('the pin field typed as %j holds %j and shows %j', async (typed, held, shown) => {
+    const { fixture, page } = open();
+    await typePin(fixture, typed);
+    expect(page.deliveryFrm.controls.pinCheckCtrl.value).toBe(held);
+    const messages = [...fixture.nativeElement.querySelectorAll('.field-message')];
+    expect(messages.map((p) => p.textContent.trim())).toEqual(shown);
+  });
+
+  it('a pin typed with a leading zero passes and is sent as the number', async () => {
+    const { fixture, page } = open();
+    await typePin(fixture, '012345');
+    page.submitDeliveryInfo();
+    const req = http.expectOne('/vrnltourism/app/validate/pincode.json');
+    expect(req.request.body).toEqual({ pincode: 12345 });
+    req.flush({ succCode: '4004', succMsg: 'No' });
+  });
+
+  it('the read-only fields show the picked date, slot and payment as text', async () => {
+    const { fixture } = open();
+    await fixture.whenStable();
+    const shown = (label: string) =>
+      fixture.nativeElement.querySelector(`input[aria-label="${label}"]`).value;
+    expect(['Delivery Date', 'Select Time', 'Payment Type'].map(shown)).toEqual([
+      '05-03-2019',
+      'Evening',
+      'COD',
+    ]);
+  });
+
   it('the close icon returns an empty result', () => {
     const { page } = open();
     page.dismissModal();

@@ -153,9 +153,9 @@ export class DeliveryDateTimeTypePage {
     await popover.present();
   }
 
-  pinTyped(event: CustomEvent<{ value?: string | number | null }>): void {
-    const value = event.detail.value;
-    this.pinText = value === null || value === undefined ? null : String(value);
+  /** The native field's text on each keystroke ("" while it holds no valid number). */
+  pinTyped(text: string): void {
+    this.pinText = text;
     this.deliveryFrm.controls.pinCheckCtrl.updateValueAndValidity();
   }
 

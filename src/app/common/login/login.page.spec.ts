@@ -2,12 +2,15 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { RunStorage } from '../platform/run-storage';
 import { MyUtilsService } from '../services/my-utils.services';
+import { LOGIN_PAGE_IMPORTS } from './login.imports';
 import { LoginPage } from './login.page';
 import { LoginServices } from './login.services';
 
@@ -104,6 +107,31 @@ describe('LoginPage', () => {
     expect(page.errMsg()).toBe('Wrong');
     expect(page.sending()).toBe(false);
     expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('the fields send exactly what was typed; the password is masked', async () => {
+    TestBed.configureTestingModule({
+      declarations: [LoginPage],
+      imports: [ReactiveFormsModule, ...LOGIN_PAGE_IMPORTS],
+      providers: [provideIonicAngular()],
+    });
+    const { http } = setUp();
+    const fixture = TestBed.createComponent(LoginPage);
+    await fixture.whenStable();
+    const field = (label: string): HTMLInputElement =>
+      fixture.nativeElement.querySelector(`input[aria-label="${label}"]`);
+    expect(field('Password').type).toBe('password');
+    const typed = { userName: ' Anjali.Menon@Example.com ', userPassword: ' pass word ' };
+    field('Email Address').value = typed.userName;
+    field('Email Address').dispatchEvent(new Event('input'));
+    field('Password').value = typed.userPassword;
+    field('Password').dispatchEvent(new Event('input'));
+
+    fixture.componentInstance.proceedToLogin();
+    const login = http.expectOne(`${API}login.json`);
+    expect(login.request.body).toEqual(typed);
+    login.flush({ succCode: '4004', succMsg: 'Wrong' });
+    await settle();
   });
 
   it('"Forgot Password" closes as not logged in and opens the reset screen', () => {
