@@ -123,6 +123,14 @@ export class DeliveryDateTimeTypePage {
     this.deliveryFrm.controls[field].markAsTouched();
   }
 
+  choicesFor(field: ListField): Choice[] {
+    return this.choices[field];
+  }
+
+  isChosen(field: ListField, value: string): boolean {
+    return this.deliveryFrm.controls[field].value === value;
+  }
+
   choose(field: ListField, value: string): void {
     this.deliveryFrm.controls[field].setValue(value as PaymentType);
   }
