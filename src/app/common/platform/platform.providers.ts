@@ -1,7 +1,6 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
-import { AppVersionPort, BrowserAppVersion, CapacitorAppVersion } from './app-version';
 import { BackButtonPort, BrowserBackButton, CapacitorBackButton } from './back-button';
 import { BrowserInAppBrowser, CapacitorInAppBrowser, InAppBrowserPort } from './in-app-browser';
 import { BrowserSplashScreen, CapacitorSplashScreen, SplashScreenPort } from './splash-screen';
@@ -12,7 +11,6 @@ export function providePlatformPorts(native = Capacitor.isNativePlatform()): Pro
   return [
     { provide: SplashScreenPort, useClass: native ? CapacitorSplashScreen : BrowserSplashScreen },
     { provide: StatusBarPort, useClass: native ? CapacitorStatusBar : BrowserStatusBar },
-    { provide: AppVersionPort, useClass: native ? CapacitorAppVersion : BrowserAppVersion },
     { provide: BackButtonPort, useClass: native ? CapacitorBackButton : BrowserBackButton },
     { provide: InAppBrowserPort, useClass: native ? CapacitorInAppBrowser : BrowserInAppBrowser },
   ];
