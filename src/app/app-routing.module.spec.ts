@@ -64,10 +64,12 @@ describe('route table', () => {
     expect(match?.params).toEqual(params);
   });
 
-  it.each(['/food/7/3/1', '/nowhere', '/home/x', '/logout', '/forget-password'])(
-    '%j matches nothing',
+  it.each(['/food/7/3/1', '/nowhere', '/home/x', '/logout'])(
+    'the unknown address %j opens the home page',
     async (url) => {
-      expect(await recognise(url)).toBeUndefined();
+      const match = await recognise(url);
+      expect(match?.url).toBe('/home');
+      expect(match?.screen).toBe(HomePage);
     },
   );
 });

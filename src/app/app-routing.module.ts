@@ -50,6 +50,8 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./common/cod-payment/cod-payment.module').then((m) => m.CodPaymentPageModule),
   },
+  // Last: an address no entry above knows opens the home page, never a blank screen.
+  { path: '**', redirectTo: 'home' },
 ];
 
 @NgModule({
