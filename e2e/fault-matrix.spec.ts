@@ -1,0 +1,412 @@
+import type { Request } from '@playwright/test';
+
+import { API, BackendControl, Fault } from './backend';
+import { BACKEND_PATHS, BackendPath, pathsInServices } from './backend-paths';
+import { Locator, Page, expect, test } from './fixtures';
+import { chooseDelivery, fillDelivery, login, orderFood, screenButton, topScreen } from './helpers';
+
+/*
+ * Every backend path the app calls, driven through every fault of the control API from the
+ * screen that makes the call. Each row brings the app to the moment before the call with the
+ * customer's input in place; each test then checks that the screen stays usable, the busy
+ * indicator goes within a second after the reply or failure, the input is still there and
+ * nothing went out twice.
+ */
+
+const ANJALI = { email: 'anjali.menon@example.com', password: 'Anjali@123', customerId: 1017 };
+const LATE_MS = 3000;
+/** How long after a reply or failure the busy indicator may still show. */
+const BUSY_GONE_MS = 1000;
+
+const FAULTS = {
+  'HTTP 500': () => ({ kind: 'status500' }),
+  'dropped connection': () => ({ kind: 'drop' }),
+  'malformed JSON': () => ({ kind: 'malformed' }),
+  'reply 3 s late': () => ({ kind: 'delay', ms: LATE_MS }),
+  'success code of the wrong type': (reply: unknown) => ({ kind: 'reply', reply }),
+} satisfies Record<string, (reply: unknown) => Omit<Fault, 'path'>>;
+
+type FaultName = keyof typeof FAULTS;
+const LATE: FaultName = 'reply 3 s late';
+const WRONG_TYPE: FaultName = 'success code of the wrong type';
+
+interface Row<C> {
+  /** The screen that makes the call, for the test titles. */
+  screen: string;
+  /** Brings the app to the moment before the call, with the customer's input in place. */
+  arrange(page: Page, backend: BackendControl): Promise<C>;
+  /** The path asked, relative to the API base. */
+  path(ctx: C): string;
+  /** A submit guarded while its request is in flight: tapped, and tapped again meanwhile. */
+  submit?(page: Page): Locator;
+  /** The customer's action that makes the call, when it is no submit. */
+  act?(page: Page, ctx: C): Promise<void>;
+  /** Where the customer's input is: kept as it was through a failed call. */
+  input?(page: Page): Locator;
+  /**
+   * The reply for the wrong-type fault: the success code as a number where a text is expected
+   * or the reverse; for a reply without a code, its record or list as a text.
+   */
+  wrongType(ctx: C): unknown;
+  /** The screen after a failed call (the wrong-type reply included). */
+  failed(page: Page, ctx: C, fault: FaultName): Promise<void>;
+  /** The screen once the call has succeeded. */
+  succeeded(page: Page, ctx: C): Promise<void>;
+  /**
+   * After a failure: `repeat` makes the call again, which now succeeds; a function checks the
+   * screen is still usable some other way.
+   */
+  retry: 'repeat' | ((page: Page, ctx: C) => Promise<void>);
+}
+
+/** Keeps each row's own context type while the table holds them all. */
+const row = <C>(r: Row<C>) => r as unknown as Row<unknown>;
+
+const modal = (page: Page) => page.locator('ion-modal');
+const title = (page: Page) => topScreen(page).locator('ion-header ion-title');
+const listRow = (page: Page, label: string) =>
+  topScreen(page)
+    .locator('ion-item')
+    .filter({ has: page.locator('ion-label').getByText(label, { exact: true }) });
+const statusLine = (scope: Locator) => scope.locator('.showFormElemError');
+// By its text, not its role: while an overlay shows, or just after a modal closed, the
+// framework hides the screen beneath from assistive technology.
+const buttonText = (scope: Locator, text: string) => scope.locator('ion-button', { hasText: text });
+
+async function openMenu(page: Page): Promise<Locator> {
+  await topScreen(page).locator('ion-menu-button').click();
+  const menu = page.locator('ion-menu');
+  await expect(menu).toHaveClass(/show-menu/);
+  return menu;
+}
+
+async function menuEntry(page: Page, entry: string): Promise<void> {
+  const menu = await openMenu(page);
+  await menu.locator('ion-item').filter({ hasText: entry }).first().click();
+  await expect(menu).not.toHaveClass(/show-menu/);
+}
+
+async function openLogin(page: Page): Promise<void> {
+  await page.goto('/home');
+  await menuEntry(page, 'Login');
+  await modal(page).locator('input[placeholder="Enter Email Address"]').fill(ANJALI.email);
+  await modal(page).locator('input[placeholder="Enter Password"]').fill(ANJALI.password);
+}
+
+async function expectLoggedIn(page: Page): Promise<void> {
+  await expect(modal(page)).toHaveCount(0);
+  const menu = await openMenu(page);
+  await expect(menu.getByText('Logout')).toBeVisible();
+}
+
+const orderMoilee = (page: Page) =>
+  orderFood(
+    page,
+    { category: 'Seafood Specials', subcategory: 'Fish Curry & Fry' },
+    [{ itemName: 'Fish Moilee', plates: '2' }],
+    ANJALI,
+  );
+
+/** From a placed food order through the terms to the delivery options modal. */
+async function toDeliveryOptions(page: Page): Promise<string> {
+  const orderId = await orderMoilee(page);
+  await screenButton(page, 'Proceed To Make Payment').click();
+  await modal(page).getByRole('button', { name: 'I Accept Terms & Condition' }).click();
+  await expect(modal(page).locator('ion-title')).toHaveText('Delivery Options');
+  return orderId;
+}
+
+/** Values of the fields, ticks and choices in a scope, in page order. */
+const typedIn = (scope: Locator) =>
+  scope.evaluate((root) =>
+    [...root.querySelectorAll('input, textarea, ion-checkbox, ion-select')]
+      // The framework's scroll assist clones a focused field for a moment; the clone is no input.
+      .filter(
+        (el) =>
+          !el.classList.contains('cloned-input') && (el as HTMLInputElement).type !== 'hidden',
+      )
+      .map((el) => {
+        const control = el as HTMLInputElement & { checked?: boolean; value?: unknown };
+        return el.tagName === 'ION-CHECKBOX' ? String(control.checked) : String(control.value);
+      }),
+  );
+
+const ROWS: Record<BackendPath, Row<unknown> | 'not called yet'> = {
+  'login.json': row({
+    screen: 'login modal',
+    arrange: openLogin,
+    path: () => 'login.json',
+    submit: (page) => buttonText(modal(page), 'Sign In'),
+    input: modal,
+    wrongType: () => ({
+      succCode: 1000,
+      succMsg: 'Login successful',
+      cust: { customerId: ANJALI.customerId, customerName: 'Anjali Menon' },
+    }),
+    failed: async (page) => {
+      await expect(modal(page).locator('ion-title')).toHaveText('LOGIN');
+      await expect(statusLine(modal(page))).toHaveCount(0);
+    },
+    succeeded: expectLoggedIn,
+    retry: 'repeat',
+  }),
+
+  'device-token.json': row({
+    screen: 'login modal, after the login',
+    arrange: openLogin,
+    path: () => 'device-token.json',
+    // Sent after the login's own reply, once the modal is closing: no submit to tap again.
+    act: (page) => buttonText(modal(page), 'Sign In').click(),
+    wrongType: () => '1000',
+    // The login stands whatever becomes of the token.
+    failed: expectLoggedIn,
+    succeeded: expectLoggedIn,
+    retry: async () => undefined,
+  }),
+
+  'version-info.json': 'not called yet',
+
+  'validate/pincode.json': row({
+    screen: 'delivery options modal',
+    arrange: async (page) => {
+      await toDeliveryOptions(page);
+      await fillDelivery(page, { time: 'Afternoon', pincode: '682020', payment: 'COD' });
+    },
+    path: () => 'validate/pincode.json',
+    submit: (page) => buttonText(modal(page), 'Submit'),
+    input: modal,
+    wrongType: () => ({ succCode: 1000, succMsg: 'Delivery available' }),
+    failed: async (page) => {
+      await expect(modal(page).locator('ion-title')).toHaveText('Delivery Options');
+      await expect(statusLine(modal(page))).toHaveCount(0);
+    },
+    succeeded: async (page) => {
+      await expect(page).toHaveURL(/\/cod-payment$/);
+      await expect(modal(page)).toHaveCount(0);
+    },
+    retry: 'repeat',
+  }),
+
+  'foodcategories.json': row({
+    screen: 'food categories',
+    arrange: (page) => page.goto('/home'),
+    path: () => 'foodcategories.json',
+    act: (page) => menuEntry(page, 'Food Court'),
+    wrongType: () => ({ listFoods: '1000' }),
+    failed: async (page) => {
+      await expect(title(page)).toHaveText('Food Categories');
+      await expect(topScreen(page).locator('ion-item')).toHaveCount(0);
+    },
+    succeeded: (page) => expect(listRow(page, 'Seafood Specials')).toBeVisible(),
+    // The screen loads once; the menu entry of the screen shown opens nothing new.
+    retry: async (page) => {
+      await menuEntry(page, 'Home');
+      await menuEntry(page, 'Food Court');
+      await expect(listRow(page, 'Seafood Specials')).toBeVisible();
+    },
+  }),
+
+  'foodsubcategories/:id.json': row({
+    screen: 'food subcategories',
+    arrange: async (page) => {
+      await page.goto('/food');
+      await expect(listRow(page, 'Seafood Specials')).toBeVisible();
+    },
+    path: () => 'foodsubcategories/3.json',
+    act: (page) => listRow(page, 'Seafood Specials').click(),
+    wrongType: () => ({ listFoods: '1000' }),
+    failed: async (page) => {
+      await expect(page).toHaveURL(/\/food\/3$/);
+      await expect(topScreen(page).locator('ion-content ion-item')).toHaveCount(0);
+    },
+    succeeded: (page) => expect(listRow(page, 'Fish Curry & Fry')).toBeVisible(),
+    retry: async (page) => {
+      await topScreen(page).locator('ion-back-button').click();
+      await listRow(page, 'Seafood Specials').click();
+      await expect(listRow(page, 'Fish Curry & Fry')).toBeVisible();
+    },
+  }),
+
+  'fooditems/:id.json': row({
+    screen: 'food items',
+    arrange: async (page) => {
+      await page.goto('/food/3');
+      await expect(listRow(page, 'Fish Curry & Fry')).toBeVisible();
+    },
+    path: () => 'fooditems/8.json',
+    act: (page) => listRow(page, 'Fish Curry & Fry').click(),
+    wrongType: () => ({ itemGroup: 'Fish Curry & Fry', listFoodRates: '1000' }),
+    failed: async (page) => {
+      await expect(page).toHaveURL(/\/food\/3\/8$/);
+      await expect(topScreen(page).getByText('-- No food recipe is found --')).toBeVisible();
+      await expect(topScreen(page).locator('ion-card')).toHaveCount(0);
+    },
+    succeeded: (page) => expect(topScreen(page).getByText('Fish Moilee')).toBeVisible(),
+    retry: async (page) => {
+      await topScreen(page).locator('ion-back-button').click();
+      await listRow(page, 'Fish Curry & Fry').click();
+      await expect(topScreen(page).getByText('Fish Moilee')).toBeVisible();
+    },
+  }),
+
+  'food/process-ordered-items.json': row({
+    screen: 'food items, placing the order',
+    arrange: async (page) => {
+      await page.goto('/food/3/8');
+      const card = topScreen(page).locator('ion-card').filter({ hasText: 'Fish Moilee' });
+      await card.locator('ion-checkbox').click();
+      await card.locator('ion-select').click();
+      await page.locator('ion-popover').getByRole('radio', { name: '2', exact: true }).click();
+      await expect(page.locator('ion-popover')).toHaveCount(0);
+      await topScreen(page).locator('ion-footer ion-button').click();
+      await login(page, ANJALI.email, ANJALI.password);
+    },
+    path: () => 'food/process-ordered-items.json',
+    submit: (page) => buttonText(topScreen(page), 'Place Your Order Now'),
+    input: topScreen,
+    wrongType: () => ({ succCode: 1000, foCopy: { orderId: 'FD1' } }),
+    failed: async (page) => {
+      await expect(page).toHaveURL(/\/food\/3\/8$/);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    },
+    succeeded: (page) => expect(page).toHaveURL(/\/food-booking-confirmation$/),
+    retry: 'repeat',
+  }),
+
+  'view/foodishreceipt/:id.json': row({
+    screen: 'food receipt',
+    arrange: async (page) => {
+      const orderId = await toDeliveryOptions(page);
+      await chooseDelivery(page, { time: 'Evening', pincode: '682016', payment: 'Online Payment' });
+      await expect(payButton(page)).toBeVisible();
+      return orderId;
+    },
+    path: (orderId) => `view/foodishreceipt/${orderId}.json`,
+    act: (page) => payButton(page).click(),
+    wrongType: () => ({ foodishBean: '1000', foodishDetails: '1000' }),
+    failed: async (page, _orderId, fault) => {
+      await expect(page).toHaveURL(/\/food-recipt$/);
+      await expect(title(page)).toHaveText('Food Booking Receipt');
+      if (fault !== WRONG_TYPE) await expect(topScreen(page).locator('.band')).toHaveCount(0);
+    },
+    succeeded: async (page, orderId) => {
+      await expect(topScreen(page).locator('.band')).toContainText(`Booking Number : ${orderId}`);
+    },
+    retry: async (page) => {
+      await expect((await openMenu(page)).getByText('My Orders')).toBeVisible();
+    },
+  }),
+
+  'codorder/proceed-to-complete.json': row({
+    screen: 'cash-on-delivery page',
+    arrange: async (page) => {
+      await toDeliveryOptions(page);
+      await chooseDelivery(page, { time: 'Afternoon', pincode: '682020', payment: 'COD' });
+      await expect(page).toHaveURL(/\/cod-payment$/);
+      const field = (name: string) => topScreen(page).locator(`input[aria-label="${name}"]`);
+      await field('Billing Name').fill('Anjali Menon');
+      await field('Billing Address').fill('14/212 Shanmugham Road');
+      await field('City').fill('Kochi');
+      await field('Mobile Number').fill('9847012345');
+      await field('Email').fill(ANJALI.email);
+    },
+    path: () => 'codorder/proceed-to-complete.json',
+    submit: (page) => buttonText(topScreen(page), 'Submit'),
+    input: topScreen,
+    wrongType: () => ({ statusId: '1000', statusText: 'Order placed as cash on delivery' }),
+    failed: async (page, _ctx, fault) => {
+      await expect(page).toHaveURL(/\/cod-payment$/);
+      // A refusal shows its text; a failed call shows nothing.
+      if (fault === WRONG_TYPE) {
+        await expect(statusLine(topScreen(page))).toHaveText('Order placed as cash on delivery');
+      } else {
+        await expect(statusLine(topScreen(page))).toHaveCount(0);
+      }
+    },
+    succeeded: (page) => expect(page).toHaveURL(/\/food-recipt$/),
+    retry: 'repeat',
+  }),
+};
+
+const payButton = (page: Page) =>
+  page.frameLocator('iframe[title="Payment"]').getByRole('button', { name: 'Pay' });
+
+test('every path the services call has a row in the fault matrix', () => {
+  const { paths, unreadable } = pathsInServices();
+  expect(unreadable, 'services with a call whose path is not written at the call').toEqual([]);
+  expect(paths, 'paths called by the services').toEqual([...BACKEND_PATHS].sort());
+});
+
+for (const path of BACKEND_PATHS) {
+  const entry = ROWS[path];
+  test.describe(`${path}${entry === 'not called yet' ? '' : ` from the ${entry.screen}`}`, () => {
+    for (const fault of Object.keys(FAULTS) as FaultName[]) {
+      test(fault, async ({ page, backend }) => {
+        test.skip(entry === 'not called yet', 'no screen calls it yet');
+        if (entry === 'not called yet') return;
+        await runRow(page, backend, entry, fault);
+      });
+    }
+  });
+}
+
+/** What the page itself sends to one path, and how many of those have ended. */
+function watchCalls(page: Page, path: string) {
+  const url = new URL(API + path, 'http://app').pathname;
+  const mine = (request: Request) => new URL(request.url()).pathname === url;
+  const calls = { sent: 0, ended: 0, endedAt: 0 };
+  page.on('request', (request) => {
+    if (mine(request)) calls.sent += 1;
+  });
+  const end = (request: Request) => {
+    if (!mine(request)) return;
+    calls.ended += 1;
+    calls.endedAt = Date.now();
+  };
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return calls;
+}
+
+async function runRow(page: Page, backend: BackendControl, r: Row<unknown>, fault: FaultName) {
+  const ctx = await r.arrange(page, backend);
+  const path = r.path(ctx);
+  const typed = r.input ? await typedIn(r.input(page)) : [];
+  // For as long as the test needs it: a dropped connection may be retried by the browser
+  // itself, which must meet the same fault.
+  await backend.fault({ path, ...FAULTS[fault](r.wrongType(ctx)) });
+  const calls = watchCalls(page, path);
+
+  const act = () => (r.submit ? r.submit(page).click() : r.act!(page, ctx));
+  await act();
+  await expect.poll(() => calls.sent, { message: 'the call was made' }).toBe(1);
+  if (fault === LATE && r.submit) {
+    // A second tap while the request is in flight, past the busy overlay.
+    await page.waitForTimeout(300);
+    await r.submit(page).dispatchEvent('click');
+  }
+  await expect
+    .poll(() => calls.ended, { message: 'the call ended', timeout: LATE_MS + 5000 })
+    .toBe(1);
+  await expect(page.locator('ion-loading'), 'the busy indicator is gone').toHaveCount(0, {
+    timeout: Math.max(1, calls.endedAt + BUSY_GONE_MS - Date.now()),
+  });
+
+  if (fault === LATE) {
+    await r.succeeded(page, ctx);
+    expect(calls.sent, 'sent once').toBe(1);
+    return;
+  }
+  await r.failed(page, ctx, fault);
+  if (r.input) expect(await typedIn(r.input(page)), 'the input is kept').toEqual(typed);
+  expect(calls.sent, 'sent once').toBe(1);
+
+  await backend.clearFaults();
+  if (r.retry === 'repeat') {
+    await act();
+    await r.succeeded(page, ctx);
+    expect(calls.sent, 'sent again by the retry').toBe(2);
+  } else {
+    await r.retry(page, ctx);
+  }
+}
