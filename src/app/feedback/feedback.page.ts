@@ -1,0 +1,148 @@
+import { Component, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { attach, call, mail, newspaper, person } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+
+import { fieldMessages } from '../common/cod-payment/field-rules';
+import { FEEDBACK_RULES, NO_STATUS, buildFeedbackForm, codeStatus } from '../common/contact-forms';
+import { isCodeOk } from '../common/reply-codes';
+import { MyUtilsService } from '../common/services/my-utils.services';
+import { FeedbackRequest, FeedbackType, FileInfo } from './feedback.models';
+import { FeedbackServices } from './feedback.services';
+
+type FeedbackField = keyof typeof FEEDBACK_RULES;
+
+const NO_FILE: FileInfo = { name: '', data: '' };
+
+/** The whole file as a data URL (media type and Base64 content). */
+export function readAsDataUrl(file: File): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error(`Cannot read ${file.name}`));
+    reader.readAsDataURL(file);
+  });
+}
+
+@Component({
+  selector: 'app-feedback',
+  templateUrl: './feedback.page.html',
+  styleUrl: './feedback.page.scss',
+  standalone: false,
+})
+export class FeedbackPage {
+  private readonly utils = inject(MyUtilsService);
+  private readonly services = inject(FeedbackServices);
+
+  // Form, attachment, status line and types live as long as the screen; an entry reloads only
+  // the types.
+  readonly feedbackForm = buildFeedbackForm();
+  readonly feedbackOptions = signal<FeedbackType[]>([]);
+  readonly fileInfo = signal<FileInfo>(NO_FILE);
+  /** While the chosen file is being read: a feedback then would carry its name without content. */
+  readonly reading = signal(false);
+  readonly status = signal(NO_STATUS);
+  readonly sending = signal(false);
+  /** The file whose reading counts; a reading of any other is dropped. */
+  private chosenFile: File | null = null;
+  /** Swapped in tests to complete a reading when they choose. */
+  readFile: (file: File) => Promise<string> = readAsDataUrl;
+
+  constructor() {
+    addIcons({ newspaper, person, mail, call, attach });
+  }
+
+  // Reloaded on each entry; only a non-empty list replaces the one shown.
+  ionViewWillEnter(): void {
+    void this.utils.show();
+    this.services.getFeedbackType().subscribe({
+      next: (reply) => {
+        void this.utils.hide();
+        if (Array.isArray(reply) && reply.length > 0) this.feedbackOptions.set(reply);
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** Select values are texts, whatever JSON type the id came as. */
+  typeValue(type: FeedbackType): string {
+    return String(type.feedbackTypeId);
+  }
+
+  messages(field: FeedbackField): string[] {
+    return fieldMessages(this.feedbackForm.controls[field], FEEDBACK_RULES[field]);
+  }
+
+  /** The select counts as touched once its list has been opened and closed. */
+  typeListClosed(): void {
+    this.feedbackForm.controls.feedbackType.markAsTouched();
+  }
+
+  getFiles(event: Event): void {
+    const file = (event.target as HTMLInputElement | null)?.files?.[0] ?? null;
+    this.chosenFile = file;
+    if (!file) {
+      this.fileInfo.set(NO_FILE);
+      this.reading.set(false);
+      return;
+    }
+    this.fileInfo.set({ name: file.name, data: '' });
+    this.reading.set(true);
+    this.readFile(file).then(
+      (data) => {
+        if (this.chosenFile !== file) return;
+        this.fileInfo.set({ name: file.name, data });
+        this.reading.set(false);
+      },
+      (error: unknown) => {
+        if (this.chosenFile !== file) return;
+        console.error(error);
+        this.clearAttachment();
+        this.status.set({
+          text: `The file "${file.name}" could not be read. Please choose it again.`,
+          style: 'showFormElemError',
+        });
+      },
+    );
+  }
+
+  submitEnquiry(): void {
+    if (this.sending() || this.reading() || this.feedbackForm.invalid) return;
+    const value = this.feedbackForm.getRawValue();
+    const attachment = this.fileInfo();
+    const request: FeedbackRequest = {
+      feedbackTypeId: value.feedbackType,
+      name: value.feedbackName,
+      email: value.feedbackEmail,
+      phNumber: value.feedbackPhNo,
+      notes: value.feedbackMsg,
+      fileName: attachment.name,
+      data: attachment.data,
+    };
+    this.sending.set(true);
+    void this.utils.show();
+    this.services
+      .submitFeedback(request)
+      .pipe(finalize(() => this.sending.set(false)))
+      .subscribe({
+        next: (reply) => {
+          void this.utils.hide();
+          this.status.set(codeStatus(reply));
+          if (isCodeOk(reply)) {
+            this.feedbackForm.reset();
+            this.clearAttachment();
+          }
+        },
+        // Logged by the call's error mapper; the screen stays as it was.
+        error: () => undefined,
+      });
+  }
+
+  /** Empties the chooser with the attachment, so both always tell the same. */
+  private clearAttachment(): void {
+    this.chosenFile = null;
+    this.fileInfo.set(NO_FILE);
+    this.reading.set(false);
+    this.feedbackForm.controls.feedbackFile.setValue('');
+  }
+}

@@ -1,0 +1,57 @@
+import { Component, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { mail, person } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+
+import { fieldMessages } from '../common/cod-payment/field-rules';
+import { ENQUIRY_RULES, NO_STATUS, buildEnquiryForm, codeStatus } from '../common/contact-forms';
+import { isCodeOk } from '../common/reply-codes';
+import { MyUtilsService } from '../common/services/my-utils.services';
+import { EnquiryRequest } from './quick-enquery.models';
+import { QuickEnqueryServices } from './quick-enquery.services';
+
+type EnquiryField = keyof typeof ENQUIRY_RULES;
+
+@Component({
+  selector: 'app-quick-enquery',
+  templateUrl: './quick-enquery.page.html',
+  styleUrl: './quick-enquery.page.scss',
+  standalone: false,
+})
+export class QuickEnqueryPage {
+  private readonly utils = inject(MyUtilsService);
+  private readonly services = inject(QuickEnqueryServices);
+
+  // Nothing loads on entry; form and status line live as long as the screen.
+  readonly enqFrm = buildEnquiryForm();
+  readonly status = signal(NO_STATUS);
+  readonly sending = signal(false);
+
+  constructor() {
+    addIcons({ person, mail });
+  }
+
+  messages(field: EnquiryField): string[] {
+    return fieldMessages(this.enqFrm.controls[field], ENQUIRY_RULES[field]);
+  }
+
+  submitEnquiry(): void {
+    if (this.sending() || this.enqFrm.invalid) return;
+    const { enqName, enqEmail, enqMsg } = this.enqFrm.getRawValue();
+    const request: EnquiryRequest = { name: enqName, email: enqEmail, notes: enqMsg };
+    this.sending.set(true);
+    void this.utils.show();
+    this.services
+      .submitEnquery(request)
+      .pipe(finalize(() => this.sending.set(false)))
+      .subscribe({
+        next: (reply) => {
+          void this.utils.hide();
+          this.status.set(codeStatus(reply));
+          if (isCodeOk(reply)) this.enqFrm.reset();
+        },
+        // Logged by the call's error mapper; the screen stays as it was.
+        error: () => undefined,
+      });
+  }
+}
