@@ -16,6 +16,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { ContactFieldModule } from '../common/contact-field/contact-field.module';
 import { SharedModule } from '../common/shared.module';
 import { FeedbackPage } from './feedback.page';
 import { FeedbackServices } from './feedback.services';
@@ -25,6 +26,7 @@ import { FeedbackServices } from './feedback.services';
   imports: [
     RouterModule.forChild([{ path: '', component: FeedbackPage }]),
     ReactiveFormsModule,
+    ContactFieldModule,
     SharedModule,
     IonHeader,
     IonToolbar,

@@ -10,8 +10,6 @@ import { MyUtilsService } from '../common/services/my-utils.services';
 import { FeedbackRequest, FeedbackType, FileInfo } from './feedback.models';
 import { FeedbackServices } from './feedback.services';
 
-type FeedbackField = keyof typeof FEEDBACK_RULES;
-
 const NO_FILE: FileInfo = { name: '', data: '' };
 
 /** The whole file as a data URL (media type and Base64 content). */
@@ -37,6 +35,7 @@ export class FeedbackPage {
   // Form, attachment, status line and types live as long as the screen; an entry reloads only
   // the types.
   readonly feedbackForm = buildFeedbackForm();
+  readonly rules = FEEDBACK_RULES;
   readonly feedbackOptions = signal<FeedbackType[]>([]);
   readonly fileInfo = signal<FileInfo>(NO_FILE);
   /** While the chosen file is being read: a feedback then would carry its name without content. */
@@ -69,8 +68,8 @@ export class FeedbackPage {
     return String(type.feedbackTypeId);
   }
 
-  messages(field: FeedbackField): string[] {
-    return fieldMessages(this.feedbackForm.controls[field], FEEDBACK_RULES[field]);
+  typeMessages(): string[] {
+    return fieldMessages(this.feedbackForm.controls.feedbackType, FEEDBACK_RULES.feedbackType);
   }
 
   /** The select counts as touched once its list has been opened and closed. */

@@ -5,11 +5,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { ContactFieldModule } from '../common/contact-field/contact-field.module';
 import { ForgetPasswordPage } from './forget-password.page';
 import { ForgetPasswordServices } from './forget-password.services';
 
@@ -18,13 +18,13 @@ import { ForgetPasswordServices } from './forget-password.services';
   imports: [
     RouterModule.forChild([{ path: '', component: ForgetPasswordPage }]),
     ReactiveFormsModule,
+    ContactFieldModule,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonMenuButton,
     IonTitle,
     IonContent,
-    IonIcon,
     IonButton,
   ],
   providers: [ForgetPasswordServices],

@@ -3,7 +3,6 @@ import { addIcons } from 'ionicons';
 import { mail } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 
-import { fieldMessages } from '../common/cod-payment/field-rules';
 import {
   FORGOT_PASSWORD_RULES,
   NO_STATUS,
@@ -26,16 +25,12 @@ export class ForgetPasswordPage {
   // Field and status line live as long as the screen: entering again clears neither, and a
   // success keeps the address so the same request can be sent again.
   readonly forgotPasswordFrm = buildForgotPasswordForm();
+  readonly rules = FORGOT_PASSWORD_RULES;
   readonly status = signal(NO_STATUS);
   readonly sending = signal(false);
 
   constructor() {
     addIcons({ mail });
-  }
-
-  messages(): string[] {
-    const control = this.forgotPasswordFrm.controls.customerEmail;
-    return fieldMessages(control, FORGOT_PASSWORD_RULES.customerEmail);
   }
 
   forgetPassword(): void {

@@ -9,11 +9,11 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { ContactFieldModule } from '../common/contact-field/contact-field.module';
 import { SharedModule } from '../common/shared.module';
 import { QuickEnqueryPage } from './quick-enquery.page';
 import { QuickEnqueryServices } from './quick-enquery.services';
@@ -23,6 +23,7 @@ import { QuickEnqueryServices } from './quick-enquery.services';
   imports: [
     RouterModule.forChild([{ path: '', component: QuickEnqueryPage }]),
     ReactiveFormsModule,
+    ContactFieldModule,
     SharedModule,
     IonHeader,
     IonToolbar,
@@ -34,7 +35,6 @@ import { QuickEnqueryServices } from './quick-enquery.services';
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
-    IonIcon,
     IonButton,
   ],
   providers: [QuickEnqueryServices],

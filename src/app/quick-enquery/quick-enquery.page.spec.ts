@@ -48,7 +48,6 @@ describe('QuickEnqueryPage', () => {
     expect(page.status()).toEqual({ text: 'Thanks.', style: 'showFormElemSuccess' });
     expect(page.enqFrm.getRawValue()).toEqual({ enqName: '', enqEmail: '', enqMsg: '' });
     expect(page.enqFrm.touched).toBe(false);
-    expect(page.messages('enqName')).toEqual([]);
   });
 
   it.each([

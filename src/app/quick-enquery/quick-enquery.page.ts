@@ -3,14 +3,11 @@ import { addIcons } from 'ionicons';
 import { mail, person } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 
-import { fieldMessages } from '../common/cod-payment/field-rules';
 import { ENQUIRY_RULES, NO_STATUS, buildEnquiryForm, codeStatus } from '../common/contact-forms';
 import { isCodeOk } from '../common/reply-codes';
 import { MyUtilsService } from '../common/services/my-utils.services';
 import { EnquiryRequest } from './quick-enquery.models';
 import { QuickEnqueryServices } from './quick-enquery.services';
-
-type EnquiryField = keyof typeof ENQUIRY_RULES;
 
 @Component({
   selector: 'app-quick-enquery',
@@ -24,15 +21,12 @@ export class QuickEnqueryPage {
 
   // Nothing loads on entry; form and status line live as long as the screen.
   readonly enqFrm = buildEnquiryForm();
+  readonly rules = ENQUIRY_RULES;
   readonly status = signal(NO_STATUS);
   readonly sending = signal(false);
 
   constructor() {
     addIcons({ person, mail });
-  }
-
-  messages(field: EnquiryField): string[] {
-    return fieldMessages(this.enqFrm.controls[field], ENQUIRY_RULES[field]);
   }
 
   submitEnquiry(): void {
