@@ -1,4 +1,6 @@
+import { WritableSignal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
+import { Observable, finalize } from 'rxjs';
 
 import {
   FieldRules,
@@ -9,6 +11,7 @@ import {
   validatorsOf,
 } from './cod-payment/field-rules';
 import { isCodeOk, isStatusOk } from './reply-codes';
+import { MyUtilsService } from './services/my-utils.services';
 
 /** The status line above a contact form: the reply's words, green on success, red otherwise. */
 export type StatusStyle = 'showFormElemSuccess' | 'showFormElemError';
@@ -87,3 +90,28 @@ export const buildFeedbackForm = () => formOf({ ...FEEDBACK_RULES, feedbackFile:
 export type ForgotPasswordForm = ReturnType<typeof buildForgotPasswordForm>;
 export type EnquiryForm = ReturnType<typeof buildEnquiryForm>;
 export type FeedbackForm = ReturnType<typeof buildFeedbackForm>;
+
+/**
+ * Sends a contact form's request, one at a time: `sending` holds for the request's time, so
+ * taps meanwhile send nothing; the reply comes to `onReply` with the busy indicator going down.
+ * A failed call has been logged by the call's error mapper and leaves the screen as it was.
+ */
+export function sendOnce<T>(
+  utils: MyUtilsService,
+  sending: WritableSignal<boolean>,
+  call: () => Observable<T>,
+  onReply: (reply: T) => void,
+): void {
+  if (sending()) return;
+  sending.set(true);
+  void utils.show();
+  call()
+    .pipe(finalize(() => sending.set(false)))
+    .subscribe({
+      next: (reply) => {
+        void utils.hide();
+        onReply(reply);
+      },
+      error: () => undefined,
+    });
+}

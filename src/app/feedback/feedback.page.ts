@@ -1,10 +1,15 @@
 import { Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { attach, call, mail, newspaper, person } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 
 import { fieldMessages } from '../common/cod-payment/field-rules';
-import { FEEDBACK_RULES, NO_STATUS, buildFeedbackForm, codeStatus } from '../common/contact-forms';
+import {
+  FEEDBACK_RULES,
+  NO_STATUS,
+  buildFeedbackForm,
+  codeStatus,
+  sendOnce,
+} from '../common/contact-forms';
 import { isCodeOk } from '../common/reply-codes';
 import { MyUtilsService } from '../common/services/my-utils.services';
 import { FeedbackRequest, FeedbackType, FileInfo } from './feedback.models';
@@ -106,7 +111,7 @@ export class FeedbackPage {
   }
 
   submitEnquiry(): void {
-    if (this.sending() || this.reading() || this.feedbackForm.invalid) return;
+    if (this.reading() || this.feedbackForm.invalid) return;
     const value = this.feedbackForm.getRawValue();
     const attachment = this.fileInfo();
     const request: FeedbackRequest = {
@@ -118,23 +123,18 @@ export class FeedbackPage {
       fileName: attachment.name,
       data: attachment.data,
     };
-    this.sending.set(true);
-    void this.utils.show();
-    this.services
-      .submitFeedback(request)
-      .pipe(finalize(() => this.sending.set(false)))
-      .subscribe({
-        next: (reply) => {
-          void this.utils.hide();
-          this.status.set(codeStatus(reply));
-          if (isCodeOk(reply)) {
-            this.feedbackForm.reset();
-            this.clearAttachment();
-          }
-        },
-        // Logged by the call's error mapper; the screen stays as it was.
-        error: () => undefined,
-      });
+    sendOnce(
+      this.utils,
+      this.sending,
+      () => this.services.submitFeedback(request),
+      (reply) => {
+        this.status.set(codeStatus(reply));
+        if (isCodeOk(reply)) {
+          this.feedbackForm.reset();
+          this.clearAttachment();
+        }
+      },
+    );
   }
 
   /** Empties the chooser with the attachment, so both always tell the same. */

@@ -1,13 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { mail } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 
 import {
   FORGOT_PASSWORD_RULES,
   NO_STATUS,
   buildForgotPasswordForm,
   resetStatus,
+  sendOnce,
 } from '../common/contact-forms';
 import { MyUtilsService } from '../common/services/my-utils.services';
 import { ForgetPasswordServices } from './forget-password.services';
@@ -34,20 +34,13 @@ export class ForgetPasswordPage {
   }
 
   forgetPassword(): void {
-    if (this.sending() || this.forgotPasswordFrm.invalid) return;
+    if (this.forgotPasswordFrm.invalid) return;
     const address = this.forgotPasswordFrm.controls.customerEmail.value;
-    this.sending.set(true);
-    void this.utils.show();
-    this.services
-      .customerForgotPassword(address)
-      .pipe(finalize(() => this.sending.set(false)))
-      .subscribe({
-        next: (reply) => {
-          void this.utils.hide();
-          this.status.set(resetStatus(reply));
-        },
-        // Logged by the call's error mapper; the screen stays as it was.
-        error: () => undefined,
-      });
+    sendOnce(
+      this.utils,
+      this.sending,
+      () => this.services.customerForgotPassword(address),
+      (reply) => this.status.set(resetStatus(reply)),
+    );
   }
 }

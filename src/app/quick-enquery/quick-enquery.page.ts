@@ -1,9 +1,14 @@
 import { Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { mail, person } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 
-import { ENQUIRY_RULES, NO_STATUS, buildEnquiryForm, codeStatus } from '../common/contact-forms';
+import {
+  ENQUIRY_RULES,
+  NO_STATUS,
+  buildEnquiryForm,
+  codeStatus,
+  sendOnce,
+} from '../common/contact-forms';
 import { isCodeOk } from '../common/reply-codes';
 import { MyUtilsService } from '../common/services/my-utils.services';
 import { EnquiryRequest } from './quick-enquery.models';
@@ -30,22 +35,17 @@ export class QuickEnqueryPage {
   }
 
   submitEnquiry(): void {
-    if (this.sending() || this.enqFrm.invalid) return;
+    if (this.enqFrm.invalid) return;
     const { enqName, enqEmail, enqMsg } = this.enqFrm.getRawValue();
     const request: EnquiryRequest = { name: enqName, email: enqEmail, notes: enqMsg };
-    this.sending.set(true);
-    void this.utils.show();
-    this.services
-      .submitEnquery(request)
-      .pipe(finalize(() => this.sending.set(false)))
-      .subscribe({
-        next: (reply) => {
-          void this.utils.hide();
-          this.status.set(codeStatus(reply));
-          if (isCodeOk(reply)) this.enqFrm.reset();
-        },
-        // Logged by the call's error mapper; the screen stays as it was.
-        error: () => undefined,
-      });
+    sendOnce(
+      this.utils,
+      this.sending,
+      () => this.services.submitEnquery(request),
+      (reply) => {
+        this.status.set(codeStatus(reply));
+        if (isCodeOk(reply)) this.enqFrm.reset();
+      },
+    );
   }
 }
