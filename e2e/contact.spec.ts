@@ -108,7 +108,16 @@ test.describe('feedback', () => {
     await openMenuEntry(page, 'Feedback');
     await expect(page).toHaveURL(/\/feedback$/);
     await expect(submit(page)).toBeDisabled();
+    // The type list opened and closed without a choice counts as touched.
+    await topScreen(page).locator('ion-select').click();
+    await expect(page.locator('ion-popover').getByRole('radio')).toHaveCount(5);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expect(topScreen(page).locator('.field-message')).toHaveText([
+      'Feedback type is required.',
+    ]);
     await fillFeedback(page);
+    await expect(topScreen(page).locator('.field-message')).toHaveCount(0);
     await field(page, 'Attachment').setInputFiles(NOTE);
     await shot(page, 'feedback-filled');
     await submit(page).click();
