@@ -24,6 +24,7 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 
 import { registerCod } from './routes/cod';
+import { registerContact } from './routes/contact';
 import { registerControl } from './routes/control';
 import { registerFood } from './routes/food';
 import { registerImages } from './routes/images';
@@ -89,6 +90,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerFood(app, context);
   registerCod(app, context);
   registerPayment(app, context);
+  registerContact(app, context);
   registerImages(app);
 
   const indexFile = join(opts.staticDir, 'index.html');

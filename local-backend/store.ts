@@ -83,6 +83,24 @@ export interface StoredTempBooking extends TempBooking {
   status: 'AwaitingPayment' | 'PaymentFailed' | 'Paid';
 }
 
+export interface StoredFeedback {
+  feedbackTypeId: string;
+  name: string;
+  email: string;
+  phNumber: string;
+  notes: string;
+  fileName: string;
+  data: string;
+  receivedAt: number;
+}
+
+export interface StoredEnquiry {
+  name: string;
+  email: string;
+  notes: string;
+  receivedAt: number;
+}
+
 export function isPlaced(order: StoredOrder): boolean {
   return order.status !== 'AwaitingPayment' && order.status !== 'PaymentFailed';
 }
@@ -125,6 +143,8 @@ export class Store {
   orders = new Map<string, StoredOrder>();
   deviceTokens = new Map<string, DeviceToken>();
   tempBookings = new Map<string, StoredTempBooking>();
+  feedbacks: StoredFeedback[] = [];
+  enquiries: StoredEnquiry[] = [];
   private sequences = new Map<string, number>();
 
   constructor(private readonly now: () => number = Date.now) {
@@ -140,6 +160,8 @@ export class Store {
       seed.hotelTempBookings.map((b) => [b.tempBookingId, { ...b, status: 'AwaitingPayment' }]),
     );
     this.sequences = new Map();
+    this.feedbacks = [];
+    this.enquiries = [];
   }
 
   time(): number {
