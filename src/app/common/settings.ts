@@ -4,3 +4,6 @@
  */
 export const BACKEND_BASE_URL: string =
   typeof VRNL_BACKEND_URL === 'string' && VRNL_BACKEND_URL ? VRNL_BACKEND_URL : '/vrnltourism/app/';
+
+/** The app's store listing, opened in the phone's own browser by the update prompt. */
+export const STORE_LISTING_URL = 'https://play.google.com/store/apps/details?id=com.app.vrnl&hl=en';
