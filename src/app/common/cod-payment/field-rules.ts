@@ -32,13 +32,18 @@ export function minTypedLength(min: number, typedText?: () => string | null): Va
 export const digitsOnly: ValidatorFn = (control) =>
   isEmpty(control.value) || /^[0-9]+$/.test(String(control.value)) ? null : { digits: true };
 
+/** A required field of `min` to `max` digits, its messages naming it by `label`. */
+export function digitFieldRules(label: string, min: number, max: number): FieldRules {
+  return [
+    [Validators.required, 'required', `${label} is required.`],
+    [digitsOnly, 'digits', `${label} must be a number.`],
+    [Validators.minLength(min), 'minlength', `${label} must be ${min} digit.`],
+    [Validators.maxLength(max), 'maxlength', `${label} can not exceed ${max} digit.`],
+  ];
+}
+
 /** Rules of both mobile-number fields. */
-export const MOBILE_RULES: FieldRules = [
-  [Validators.required, 'required', 'Mobile Number is required.'],
-  [digitsOnly, 'digits', 'Mobile Number must be a number.'],
-  [Validators.minLength(10), 'minlength', 'Mobile Number must be 10 digit.'],
-  [Validators.maxLength(11), 'maxlength', 'Mobile Number can not exceed 11 digit.'],
-];
+export const MOBILE_RULES: FieldRules = digitFieldRules('Mobile Number', 10, 11);
 
 /** Required and at least `min` characters, with the field's two messages. */
 export function requiredMinLength(min: number, required: string, tooShort: string): FieldRules {

@@ -25,7 +25,10 @@ export function providePlatformPorts(native = Capacitor.isNativePlatform()): Pro
     { provide: BackButtonPort, useClass: native ? CapacitorBackButton : BrowserBackButton },
     { provide: InAppBrowserPort, useClass: native ? CapacitorInAppBrowser : BrowserInAppBrowser },
     { provide: AppVersionPort, useClass: native ? CapacitorAppVersion : BrowserAppVersion },
-    { provide: OutsideBrowserPort, useClass: native ? CapacitorOutsideBrowser : BrowserOutsideBrowser },
+    {
+      provide: OutsideBrowserPort,
+      useClass: native ? CapacitorOutsideBrowser : BrowserOutsideBrowser,
+    },
     {
       provide: PushNotificationsPort,
       useClass: native ? CapacitorPushNotifications : BrowserPushNotifications,
