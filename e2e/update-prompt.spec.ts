@@ -4,6 +4,25 @@ import { openMenu, menuRow, pressBack, topScreen } from './helpers';
 const SHOTS = 'e2e/.artifacts/shots';
 const STORE = 'https://play.google.com/store/apps/details?id=com.app.vrnl&hl=en';
 
+/**
+ * A hardware back press handled as the framework does on a phone: the handler registered with
+ * the highest priority runs (an overlay that may be closed registers one).
+ */
+async function backWithHandlers(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const handlers: { priority: number; handler: (next: () => void) => unknown }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: {
+          register: (priority: number, handler: (next: () => void) => unknown) =>
+            handlers.push({ priority, handler }),
+        },
+      }),
+    );
+    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
+  });
+}
+
 async function announce(page: Page, appVersion: string): Promise<void> {
   const response = await page.request.post('/__control/settings', { data: { appVersion } });
   expect(response.ok()).toBe(true);
@@ -41,9 +60,10 @@ test.describe('version check', () => {
     expect((await listing).url()).toBe(STORE);
     await expect(prompt).toBeVisible();
 
-    // Neither a tap beside it nor a back press closes it; a double press still asks to exit.
-    await page.mouse.click(5, 5);
-    await pressBack(page);
+    // Neither Escape nor a back press (run as the framework runs it) closes it, and a double
+    // press still asks to exit.
+    await page.keyboard.press('Escape');
+    await backWithHandlers(page);
     await page.waitForTimeout(600);
     await expect(prompt).toBeVisible();
     await pressBack(page);
