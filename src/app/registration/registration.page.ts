@@ -6,6 +6,7 @@ import { calendar, call, key, mail, person, pin } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 
 import { fieldMessages } from '../common/cod-payment/field-rules';
+import { openDatePopover } from '../common/delivery-date-time-type/delivery-date-picker/open-date-picker';
 import { RunStorage } from '../common/platform/run-storage';
 import { isSuccCodeOk } from '../common/reply-codes';
 import { MyUtilsService } from '../common/services/my-utils.services';
@@ -96,29 +97,18 @@ export class RegistrationPage {
     this.pickerOpen = true;
     const control = this.vrnlRegistration.controls[field];
     try {
-      const { DeliveryDatePickerComponent } =
-        await import('../common/delivery-date-time-type/delivery-date-picker/delivery-date-picker.module');
-      const popover = await this.popoverCtrl.create({
-        component: DeliveryDatePickerComponent,
-        componentProps: {
-          value: control.value,
-          picked: (value: string) => control.setValue(value),
-        },
-        event,
-        size: 'cover',
-        cssClass: 'date-popover',
+      await openDatePopover(this.popoverCtrl, event, {
+        value: control.value,
+        picked: (value: string) => control.setValue(value),
       });
-      // A picker counts as touched once it has been opened and closed.
-      void popover.onDidDismiss().then(() => {
-        this.pickerOpen = false;
-        control.markAsTouched();
-        // Nothing else redraws the screen when the picker closes.
-        this.changeDetector.markForCheck();
-      });
-      await popover.present();
     } catch (error) {
-      this.pickerOpen = false;
       console.error(error);
+    } finally {
+      this.pickerOpen = false;
+      // A picker counts as touched once it has been opened and closed; nothing else redraws
+      // the screen then.
+      control.markAsTouched();
+      this.changeDetector.markForCheck();
     }
   }
 
