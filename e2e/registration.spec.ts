@@ -51,6 +51,19 @@ async function fillForm(page: Page, values: typeof NEWCOMER): Promise<string> {
 test.describe('registration', () => {
   test('rules show after a touch, in order; Submit waits for a passing form', async ({ page }) => {
     await openRegistration(page);
+    const inputs = topScreen(page).locator('form input');
+    await expect(inputs).toHaveCount(9);
+    const placeholders = await inputs.evaluateAll((all) =>
+      all.map((input) => [input.getAttribute('placeholder'), (input as HTMLInputElement).type]),
+    );
+    expect(placeholders).toEqual([
+      ...Object.values(PLACEHOLDERS).map((text) => [
+        text,
+        text === 'Enter Password' ? 'password' : 'text',
+      ]),
+      ['Enter Date Of Birth', 'text'],
+      ['Enter Anniversary Date', 'text'],
+    ]);
     const submit = topScreen(page).getByRole('button', { name: 'Submit' });
     await expect(submit).toBeDisabled();
     const messages = topScreen(page).locator('.field-message');

@@ -18,6 +18,7 @@ import {
 } from './registration-form';
 import { RegistrationServices } from './registration.services';
 
+/** `email` fields are plain text inputs with the e-mail keyboard: nothing trims what was typed. */
 interface FieldRow {
   control: RegistrationField;
   placeholder: string;
