@@ -1,5 +1,18 @@
 // In-memory state of the local backend. reset() brings everything back to the seed.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { seed, type Customer, type TempBooking } from './seed';
+
+/** The app's own version: the backend announces it unless told otherwise. */
+export const APP_VERSION: string = JSON.parse(
+  readFileSync(join(__dirname, '..', 'package.json'), 'utf8'),
+).version;
+
+/** What the backend's operator sets; the control API can change it. */
+export interface BackendSettings {
+  appVersion: string;
+}
 
 export interface OrderLine {
   itemName: string;
@@ -145,6 +158,7 @@ export class Store {
   tempBookings = new Map<string, StoredTempBooking>();
   feedbacks: StoredFeedback[] = [];
   enquiries: StoredEnquiry[] = [];
+  settings: BackendSettings = { appVersion: APP_VERSION };
   private sequences = new Map<string, number>();
 
   constructor(private readonly now: () => number = Date.now) {
@@ -162,6 +176,7 @@ export class Store {
     this.sequences = new Map();
     this.feedbacks = [];
     this.enquiries = [];
+    this.settings = { appVersion: APP_VERSION };
   }
 
   time(): number {

@@ -36,6 +36,16 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'registration',
+    loadChildren: () =>
+      import('./registration/registration.module').then((m) => m.RegistrationPageModule),
+  },
+  {
+    path: 'reg-success',
+    loadChildren: () =>
+      import('./registration/success/success.module').then((m) => m.SuccessPageModule),
+  },
+  {
     path: 'fail-payment',
     loadChildren: () =>
       import('./common/fail-payment/fail-payment.module').then((m) => m.FailPaymentPageModule),
