@@ -15,7 +15,8 @@
  * the last reset; POST /__control/reset clears that log, the faults and all orders and tokens;
  * POST /__control/faults {path, kind: status500|drop|malformed|delay|reply, ms?, reply?,
  * status?, times?} makes that exact path misbehave (faults for one path apply in the order
- * added); GET lists them and DELETE /__control/faults clears them.
+ * added); GET lists them and DELETE /__control/faults clears them. POST /__control/settings
+ * {appVersion} changes the version that version-info.json announces (the app's own by default).
  */
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
@@ -24,10 +25,12 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 
 import { registerCod } from './routes/cod';
+import { registerContact } from './routes/contact';
 import { registerControl } from './routes/control';
 import { registerFood } from './routes/food';
 import { registerImages } from './routes/images';
 import { registerPayment } from './routes/payment';
+import { registerRegistration } from './routes/registration';
 import { registerShell } from './routes/shell';
 import { Store } from './store';
 import { BadRequestError } from './validate';
@@ -89,6 +92,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerFood(app, context);
   registerCod(app, context);
   registerPayment(app, context);
+  registerContact(app, context);
+  registerRegistration(app, context);
   registerImages(app);
 
   const indexFile = join(opts.staticDir, 'index.html');

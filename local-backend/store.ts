@@ -1,5 +1,18 @@
 // In-memory state of the local backend. reset() brings everything back to the seed.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { seed, type Customer, type TempBooking } from './seed';
+
+/** The app's own version: the backend announces it unless told otherwise. */
+export const APP_VERSION: string = JSON.parse(
+  readFileSync(join(__dirname, '..', 'package.json'), 'utf8'),
+).version;
+
+/** What the backend's operator sets; the control API can change it. */
+export interface BackendSettings {
+  appVersion: string;
+}
 
 export interface OrderLine {
   itemName: string;
@@ -83,6 +96,24 @@ export interface StoredTempBooking extends TempBooking {
   status: 'AwaitingPayment' | 'PaymentFailed' | 'Paid';
 }
 
+export interface StoredFeedback {
+  feedbackTypeId: string;
+  name: string;
+  email: string;
+  phNumber: string;
+  notes: string;
+  fileName: string;
+  data: string;
+  receivedAt: number;
+}
+
+export interface StoredEnquiry {
+  name: string;
+  email: string;
+  notes: string;
+  receivedAt: number;
+}
+
 export function isPlaced(order: StoredOrder): boolean {
   return order.status !== 'AwaitingPayment' && order.status !== 'PaymentFailed';
 }
@@ -125,6 +156,9 @@ export class Store {
   orders = new Map<string, StoredOrder>();
   deviceTokens = new Map<string, DeviceToken>();
   tempBookings = new Map<string, StoredTempBooking>();
+  feedbacks: StoredFeedback[] = [];
+  enquiries: StoredEnquiry[] = [];
+  settings: BackendSettings = { appVersion: APP_VERSION };
   private sequences = new Map<string, number>();
 
   constructor(private readonly now: () => number = Date.now) {
@@ -140,6 +174,9 @@ export class Store {
       seed.hotelTempBookings.map((b) => [b.tempBookingId, { ...b, status: 'AwaitingPayment' }]),
     );
     this.sequences = new Map();
+    this.feedbacks = [];
+    this.enquiries = [];
+    this.settings = { appVersion: APP_VERSION };
   }
 
   time(): number {

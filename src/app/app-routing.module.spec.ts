@@ -15,6 +15,9 @@ import { FoodBookingConfirmationPage } from './food/subcategory/fooddetails/food
 import { FooddetailsPage } from './food/subcategory/fooddetails/fooddetails.page';
 import { SubcategoryPage } from './food/subcategory/subcategory.page';
 import { HomePage } from './home/home.page';
+import { FeedbackPage } from './feedback/feedback.page';
+import { ForgetPasswordPage } from './common/forget-password/forget-password.page';
+import { QuickEnqueryPage } from './quick-enquery/quick-enquery.page';
 
 /** Matches an address against the real table without opening any screen. */
 async function recognise(url: string) {
@@ -57,6 +60,9 @@ describe('route table', () => {
     ['/food-recipt', '/food-recipt', FoodReciptPage, {}],
     ['/fail-payment', '/fail-payment', FailPaymentPage, {}],
     ['/cod-payment', '/cod-payment', CodPaymentPage, {}],
+    ['/forget-password', '/forget-password', ForgetPasswordPage, {}],
+    ['/quick-enquery', '/quick-enquery', QuickEnqueryPage, {}],
+    ['/feedback', '/feedback', FeedbackPage, {}],
   ])('%j opens %s', async (url, after, screen, params) => {
     const match = await recognise(url);
     expect(match?.url).toBe(after);

@@ -36,6 +36,16 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'registration',
+    loadChildren: () =>
+      import('./registration/registration.module').then((m) => m.RegistrationPageModule),
+  },
+  {
+    path: 'reg-success',
+    loadChildren: () =>
+      import('./registration/success/success.module').then((m) => m.SuccessPageModule),
+  },
+  {
     path: 'fail-payment',
     loadChildren: () =>
       import('./common/fail-payment/fail-payment.module').then((m) => m.FailPaymentPageModule),
@@ -49,6 +59,22 @@ export const routes: Routes = [
     path: 'cod-payment',
     loadChildren: () =>
       import('./common/cod-payment/cod-payment.module').then((m) => m.CodPaymentPageModule),
+  },
+  {
+    path: 'forget-password',
+    loadChildren: () =>
+      import('./common/forget-password/forget-password.module').then(
+        (m) => m.ForgetPasswordPageModule,
+      ),
+  },
+  {
+    path: 'quick-enquery',
+    loadChildren: () =>
+      import('./quick-enquery/quick-enquery.module').then((m) => m.QuickEnqueryPageModule),
+  },
+  {
+    path: 'feedback',
+    loadChildren: () => import('./feedback/feedback.module').then((m) => m.FeedbackPageModule),
   },
   // Last: an address no entry above knows opens the home page, never a blank screen.
   { path: '**', redirectTo: 'home' },
