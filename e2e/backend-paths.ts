@@ -17,6 +17,11 @@ export const BACKEND_PATHS = [
   'food/process-ordered-items.json',
   'view/foodishreceipt/:id.json',
   'codorder/proceed-to-complete.json',
+  'registration.json',
+  'send/forget-password.json',
+  'feedback/feedbacktypes.json',
+  'feedback/postfeedback.json',
+  'enquiry/postenquiry.json',
 ] as const;
 
 export type BackendPath = (typeof BACKEND_PATHS)[number];

@@ -37,6 +37,8 @@ interface Row<C> {
   arrange(page: Page, backend: BackendControl): Promise<C>;
   /** The path asked, relative to the API base. */
   path(ctx: C): string;
+  /** Requests a failed call makes, when the screen repeats it; 1 otherwise. */
+  attempts?: number;
   /** A submit guarded while its request is in flight: tapped, and tapped again meanwhile. */
   submit?(page: Page): Locator;
   /** The customer's action that makes the call, when it is no submit. */
@@ -164,7 +166,30 @@ const ROWS: Record<BackendPath, Row<unknown> | 'not called yet'> = {
     retry: async () => undefined,
   }),
 
-  'version-info.json': 'not called yet',
+  'version-info.json': row({
+    screen: 'start of the app',
+    arrange: async () => undefined,
+    path: () => 'version-info.json',
+    act: async (page) => {
+      await page.goto('/home');
+    },
+    // A number never equals the installed version's text: the prompt opens.
+    wrongType: () => ({ version: 1 }),
+    failed: async (page, _ctx, fault) => {
+      if (fault === WRONG_TYPE) {
+        await expect(modal(page).locator('ion-title')).toHaveText('Update Your App');
+      } else {
+        await expect(title(page)).toHaveText('Home');
+        await expect(modal(page)).toHaveCount(0);
+      }
+    },
+    succeeded: async (page) => {
+      await expect(title(page)).toHaveText('Home');
+      await menuEntry(page, 'Food Court');
+      await expect(modal(page)).toHaveCount(0);
+    },
+    retry: 'repeat',
+  }),
 
   'validate/pincode.json': row({
     screen: 'delivery options modal',
@@ -326,7 +351,150 @@ const ROWS: Record<BackendPath, Row<unknown> | 'not called yet'> = {
     succeeded: (page) => expect(page).toHaveURL(/\/food-recipt$/),
     retry: 'repeat',
   }),
+
+  'registration.json': row({
+    screen: 'registration',
+    arrange: fillRegistration,
+    path: () => 'registration.json',
+    // The one request the app repeats once after a failure.
+    attempts: 2,
+    submit: (page) => buttonText(topScreen(page), 'Submit'),
+    input: topScreen,
+    wrongType: () => ({ succCode: 1000, succMsg: 'Registered' }),
+    failed: async (page, _ctx, fault) => {
+      await expect(page).toHaveURL(/\/registration$/);
+      await expectStatus(page, fault === WRONG_TYPE ? 'Registered' : undefined);
+    },
+    succeeded: (page) => expect(page).toHaveURL(/\/reg-success$/),
+    retry: 'repeat',
+  }),
+
+  'send/forget-password.json': row({
+    screen: 'password reset',
+    arrange: async (page) => {
+      await page.goto('/forget-password');
+      await labelled(page, 'Email Address').fill(ANJALI.email);
+    },
+    path: () => 'send/forget-password.json',
+    submit: (page) => buttonText(topScreen(page), 'Submit'),
+    input: topScreen,
+    wrongType: () => ({ status: 1000, statusMessage: 'Mail sent' }),
+    failed: (page, _ctx, fault) =>
+      expectStatus(page, fault === WRONG_TYPE ? 'Mail sent' : undefined),
+    succeeded: (page) =>
+      expect(topScreen(page).getByRole('status')).toHaveClass('showFormElemSuccess'),
+    retry: 'repeat',
+  }),
+
+  'feedback/feedbacktypes.json': row({
+    screen: 'feedback, its type list',
+    arrange: (page) => page.goto('/home'),
+    path: () => 'feedback/feedbacktypes.json',
+    act: (page) => menuEntry(page, 'Feedback'),
+    wrongType: () => '1000',
+    failed: async (page) => {
+      await expect(page).toHaveURL(/\/feedback$/);
+      await expectTypeChoices(page, 0);
+      await expect(topScreen(page).getByRole('button', { name: 'Submit' })).toBeDisabled();
+    },
+    succeeded: (page) => expectTypeChoices(page, 5),
+    // Loaded on each entry: back to it from another screen.
+    retry: async (page) => {
+      await menuEntry(page, 'Home');
+      await menuEntry(page, 'Feedback');
+      await expectTypeChoices(page, 5);
+    },
+  }),
+
+  'feedback/postfeedback.json': row({
+    screen: 'feedback',
+    arrange: async (page) => {
+      await page.goto('/feedback');
+      await topScreen(page).locator('ion-select').click();
+      const option = page.locator('ion-popover').getByRole('radio', { name: 'Guest House' });
+      await option.click();
+      await expect(option).toBeHidden();
+      await labelled(page, 'Name').fill('Anjali Menon');
+      await labelled(page, 'Email').fill(ANJALI.email);
+      await labelled(page, 'Mobile Number').fill('9847012345');
+      await labelled(page, 'Your feedback').fill('Lovely stay, fresh fish.');
+      await labelled(page, 'Attachment').setInputFiles({
+        name: 'note.txt',
+        mimeType: 'text/plain',
+        buffer: Buffer.from('Room 4 was great'),
+      });
+    },
+    path: () => 'feedback/postfeedback.json',
+    submit: (page) => buttonText(topScreen(page), 'Submit'),
+    input: topScreen,
+    wrongType: () => ({ code: '1000', msg: 'Thank you' }),
+    failed: (page, _ctx, fault) =>
+      expectStatus(page, fault === WRONG_TYPE ? 'Thank you' : undefined),
+    succeeded: (page) =>
+      expect(topScreen(page).getByRole('status')).toHaveClass('showFormElemSuccess'),
+    retry: 'repeat',
+  }),
+
+  'enquiry/postenquiry.json': row({
+    screen: 'quick enquiry',
+    arrange: async (page) => {
+      await page.goto('/quick-enquery');
+      await labelled(page, 'Name').fill('Anjali');
+      await labelled(page, 'Email').fill(ANJALI.email);
+      await labelled(page, 'Your query').fill('Rooms free in May?');
+    },
+    path: () => 'enquiry/postenquiry.json',
+    submit: (page) => buttonText(topScreen(page), 'Submit'),
+    input: topScreen,
+    wrongType: () => ({ code: '1000', msg: 'Thank you' }),
+    failed: (page, _ctx, fault) =>
+      expectStatus(page, fault === WRONG_TYPE ? 'Thank you' : undefined),
+    succeeded: (page) =>
+      expect(topScreen(page).getByRole('status')).toHaveClass('showFormElemSuccess'),
+    retry: 'repeat',
+  }),
 };
+
+/** Opens the feedback type list, counts its choices and closes it again. */
+async function expectTypeChoices(page: Page, count: number): Promise<void> {
+  await topScreen(page).locator('ion-select').click();
+  const popover = page.locator('ion-popover');
+  await expect(popover).toBeVisible();
+  await expect(popover.getByRole('radio')).toHaveCount(count);
+  // Escape during the popover's entry may be lost: press until it has gone.
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(popover).toHaveCount(0, { timeout: 500 });
+  }).toPass();
+}
+
+const labelled = (page: Page, label: string) => topScreen(page).getByLabel(label).first();
+
+/** The red message of a refusal, or no message at all after a failed call. */
+async function expectStatus(page: Page, refusal: string | undefined): Promise<void> {
+  const line = topScreen(page).locator('.showFormElemError:not(.field-message)');
+  if (refusal === undefined) {
+    await expect(line).toHaveCount(0);
+  } else {
+    await expect(line).toHaveText(refusal);
+  }
+}
+
+async function fillRegistration(page: Page): Promise<void> {
+  await page.goto('/registration');
+  const field = (placeholder: string) =>
+    topScreen(page).locator(`input[placeholder="${placeholder}"]`);
+  await field('Enter Customer Name').fill('Neha Pillai');
+  await field('Enter Email Address').fill('neha.pillai@example.com');
+  await field('Enter Password').fill('Neha@2026');
+  await field('Enter Address Line1').fill('12 Lake View Road, Kakkanad');
+  await field('Enter Pincode').fill('682030');
+  await field('Enter Phone Number').fill('9847011223');
+  await field('Enter Date Of Birth').click();
+  const picker = page.locator('ion-popover.date-popover');
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await expect(picker).toHaveCount(0);
+}
 
 const payButton = (page: Page) =>
   page.frameLocator('iframe[title="Payment"]').getByRole('button', { name: 'Pay' });
@@ -379,15 +547,16 @@ async function runRow(page: Page, backend: BackendControl, r: Row<unknown>, faul
 
   const act = () => (r.submit ? r.submit(page).click() : r.act!(page, ctx));
   await act();
-  await expect.poll(() => calls.sent, { message: 'the call was made' }).toBe(1);
+  await expect.poll(() => calls.sent, { message: 'the call was made' }).toBeGreaterThan(0);
   if (fault === LATE && r.submit) {
     // A second tap while the request is in flight, past the busy overlay.
     await page.waitForTimeout(300);
     await r.submit(page).dispatchEvent('click');
   }
+  const attempts = fault === WRONG_TYPE || fault === LATE ? 1 : (r.attempts ?? 1);
   await expect
     .poll(() => calls.ended, { message: 'the call ended', timeout: LATE_MS + 5000 })
-    .toBe(1);
+    .toBe(attempts);
   await expect(page.locator('ion-loading'), 'the busy indicator is gone').toHaveCount(0, {
     timeout: Math.max(1, calls.endedAt + BUSY_GONE_MS - Date.now()),
   });
@@ -399,13 +568,13 @@ async function runRow(page: Page, backend: BackendControl, r: Row<unknown>, faul
   }
   await r.failed(page, ctx, fault);
   if (r.input) expect(await typedIn(r.input(page)), 'the input is kept').toEqual(typed);
-  expect(calls.sent, 'sent once').toBe(1);
+  expect(calls.sent, 'sent once, or as often as the screen repeats it').toBe(attempts);
 
   await backend.clearFaults();
   if (r.retry === 'repeat') {
     await act();
     await r.succeeded(page, ctx);
-    expect(calls.sent, 'sent again by the retry').toBe(2);
+    expect(calls.sent, 'sent again by the retry').toBe(attempts + 1);
   } else {
     await r.retry(page, ctx);
   }
