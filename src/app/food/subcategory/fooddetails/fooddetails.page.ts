@@ -9,6 +9,7 @@ import { finalize } from 'rxjs';
 import { cartTotal } from '../../../common/cart-totals';
 import { FoodCartEntry } from '../../../common/common.models';
 import { LoginOpener } from '../../../common/login/login-opener';
+import { matchingRows } from '../../../common/order-checks';
 import { isSuccCodeOk } from '../../../common/reply-codes';
 import { MyUtilsService } from '../../../common/services/my-utils.services';
 import { checkFoodOrder } from '../../food-order-checks';
@@ -39,16 +40,6 @@ function percentOf(part: unknown): number {
 
 export function gstOf(item: FoodItem): number {
   return percentOf(item.cgst) + percentOf(item.sgst);
-}
-
-/** Items whose name holds the text, case-blind, the text taken as typed (blanks included). */
-export function matchingRows(rows: readonly FoodRow[], text: string): FoodRow[] {
-  if (text === '') return [...rows];
-  const wanted = text.toLowerCase();
-  return rows.filter((row) => {
-    const name = row.item.itemName;
-    return typeof name === 'string' && name !== '' && name.toLowerCase().includes(wanted);
-  });
 }
 
 @Component({
