@@ -15,6 +15,10 @@ import { FoodBookingConfirmationPage } from './food/subcategory/fooddetails/food
 import { FooddetailsPage } from './food/subcategory/fooddetails/fooddetails.page';
 import { SubcategoryPage } from './food/subcategory/subcategory.page';
 import { HomePage } from './home/home.page';
+import { FishBookingConfirmationPage } from './outlet/outlet-details/fish-booking-confirmation/fish-booking-confirmation.page';
+import { OutletDetailsPage } from './outlet/outlet-details/outlet-details.page';
+import { OutletReceiptPage } from './outlet/outlet-receipt/outlet-receipt.page';
+import { OutletPage } from './outlet/outlet.page';
 
 /** Matches an address against the real table without opening any screen. */
 async function recognise(url: string) {
@@ -57,6 +61,10 @@ describe('route table', () => {
     ['/food-recipt', '/food-recipt', FoodReciptPage, {}],
     ['/fail-payment', '/fail-payment', FailPaymentPage, {}],
     ['/cod-payment', '/cod-payment', CodPaymentPage, {}],
+    ['/outlets', '/outlets', OutletPage, {}],
+    ['/outlet-details', '/outlet-details', OutletDetailsPage, {}],
+    ['/fish-booking-confirmation', '/fish-booking-confirmation', FishBookingConfirmationPage, {}],
+    ['/outlet-receipt', '/outlet-receipt', OutletReceiptPage, {}],
   ])('%j opens %s', async (url, after, screen, params) => {
     const match = await recognise(url);
     expect(match?.url).toBe(after);

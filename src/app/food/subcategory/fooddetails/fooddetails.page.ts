@@ -45,7 +45,7 @@ export function gstOf(item: FoodItem): number {
 @Component({
   selector: 'app-fooddetails',
   templateUrl: './fooddetails.page.html',
-  styleUrl: './fooddetails.page.scss',
+  styleUrl: '../../../common/item-list.scss',
   standalone: false,
 })
 export class FooddetailsPage implements OnInit {

@@ -1,0 +1,19 @@
+import { Component, inject } from '@angular/core';
+
+import { ReceiptScreen } from '../../common/order-receipt/receipt-screen';
+import { OutletServices } from '../outlet.services';
+
+@Component({
+  selector: 'app-outlet-receipt',
+  templateUrl: './outlet-receipt.page.html',
+  standalone: false,
+})
+export class OutletReceiptPage extends ReceiptScreen {
+  private readonly outletServices = inject(OutletServices);
+
+  protected readonly reader = 'fishReceipt';
+
+  protected getBookingDetails(orderId: unknown) {
+    return this.outletServices.getBookingDetails(orderId);
+  }
+}
