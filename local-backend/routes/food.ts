@@ -61,7 +61,9 @@ export function rateValue(rate: number | string): number {
 const toPaise = (rupees: number): number => Math.round(rupees * 100);
 const toRupees = (paise: number): number => paise / 100;
 
-export function priceLines(entries: { item: FoodItem; quantity: number }[]) {
+export function priceLines(
+  entries: { item: Pick<FoodItem, 'itemName' | 'itemRate'>; quantity: number }[],
+) {
   let totalPaise = 0;
   const lines: OrderLine[] = entries.map(({ item, quantity }) => {
     const pricePaise = toPaise(rateValue(item.itemRate));
