@@ -131,23 +131,28 @@ describe('OutletDetailsPage', () => {
     expect(navigateForward).toHaveBeenCalledWith('/fish-booking-confirmation');
   });
 
-  it.each<[string, number[], string]>([
-    ['299.5 is under the minimum', [2, 0], 'Minimum fish order charges is Rs. 300/-'],
-    ['120.5 + 179.5 is the minimum', [0, 1], ''],
-  ])('%s', async (_case, [seer, sardine], message) => {
+  it.each<[string, [number, string][], string]>([
+    ['59.5 × 5 is under the minimum', [[6, '5']], 'Minimum fish order charges is Rs. 300/-'],
+    [
+      '86.6 × 3 + 40.2 is the minimum, in paise',
+      [
+        [7, '3'],
+        [5, '1'],
+      ],
+      '',
+    ],
+  ])('%s', async (_case, picks, message) => {
     const { utils, http, page, enter, alerts } = setUp();
     utils.user = { customerId: 1017 };
     enter(SEA);
     http.expectOne(`${API}seafish/1.json`).flush({
       listItems: [
-        { itemId: 5, itemName: 'Seer Fish', itemRate: '120.5' },
+        { itemId: 5, itemName: 'Seer Fish', itemRate: '40.2' },
         { itemId: 6, itemName: 'Sardine', itemRate: 59.5 },
-        { itemId: 7, itemName: 'Tuna', itemRate: 179.5 },
+        { itemId: 7, itemName: 'Tuna', itemRate: 86.6 },
       ],
     });
-    choose(page, 5, '1');
-    if (seer) choose(page, 6, '3');
-    if (sardine) choose(page, 7, '1');
+    for (const [id, count] of picks) choose(page, id, count);
     page.proceedToheckout();
     await settle();
     if (message) {
@@ -155,7 +160,8 @@ describe('OutletDetailsPage', () => {
     } else {
       expect(alerts).toEqual([]);
       http.expectOne(`${API}fish/process-ordered-items.json`).flush({ succCode: 1000 });
-      expect(utils.myFishCart).toHaveLength(2);
+      // Refused: the cart keeps every entry whole.
+      expect(utils.myFishCart.map((e) => e.itemRate)).toEqual([86.6, '40.2']);
     }
   });
 
