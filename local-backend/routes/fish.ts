@@ -5,7 +5,6 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { API, type BackendContext } from '../context';
-import type { StoredOrder } from '../store';
 import {
   BadRequestError,
   ensure,
@@ -16,7 +15,7 @@ import {
   text,
   type JsonObject,
 } from '../validate';
-import { idFromFile, priceLines } from './food';
+import { idFromFile, placeOrder, priceLines } from './food';
 
 export const MINIMUM_FISH_ORDER = 300;
 
@@ -129,42 +128,11 @@ export function registerFish(app: FastifyInstance, { store }: BackendContext): v
         succMsg: `Minimum fish order charges is Rs. ${MINIMUM_FISH_ORDER}/-`,
       };
     }
-    const now = store.time();
-    const order: StoredOrder = {
-      orderId: store.nextOrderId('FS', now),
-      orderType: 'Fish',
-      customerId,
-      items: entries.map((e) => ({
-        category: e.category,
-        foodItemId: e.item.itemId,
-        plateCount: e.plateCount,
-      })),
-      ...priced,
-      createdAt: now,
-      updatedAt: now,
-      status: 'AwaitingPayment',
-      paymentMode: null,
-      delivery: null,
-      billing: null,
-      shipping: null,
-      gateway: null,
-      cancellation: null,
-    };
-    store.addOrder(order);
-    return {
-      succCode: '1000',
-      customerId,
-      foCopy: {
-        orderId: order.orderId,
-        totalAmount: order.totalAmount,
-        deliveryCharge: order.deliveryCharge,
-        gstPercentage: order.gstPercentage,
-        gstOnTotalAmountWithDeliveryCharge: order.gstAmount,
-        taxTotAmount: order.gstAmount,
-        netAmountWithGST: order.netAmountWithGST,
-        orderType: order.orderType,
-      },
-      foCopyDetails: order.lines,
-    };
+    const items = entries.map((e) => ({
+      category: e.category,
+      foodItemId: e.item.itemId,
+      plateCount: e.plateCount,
+    }));
+    return placeOrder(store, 'Fish', customerId, items, priced);
   });
 }

@@ -140,6 +140,49 @@ export function receiptOf(order: StoredOrder, store: Store) {
   };
 }
 
+/** Stores a priced food or fish order, awaiting payment, and gives the order preview. */
+export function placeOrder(
+  store: Store,
+  orderType: StoredOrder['orderType'],
+  customerId: number,
+  items: StoredOrder['items'],
+  priced: ReturnType<typeof priceLines>,
+) {
+  const now = store.time();
+  const order: StoredOrder = {
+    orderId: store.nextOrderId(orderType === 'Food' ? 'FD' : 'FS', now),
+    orderType,
+    customerId,
+    items,
+    ...priced,
+    createdAt: now,
+    updatedAt: now,
+    status: 'AwaitingPayment',
+    paymentMode: null,
+    delivery: null,
+    billing: null,
+    shipping: null,
+    gateway: null,
+    cancellation: null,
+  };
+  store.addOrder(order);
+  return {
+    succCode: '1000',
+    customerId,
+    foCopy: {
+      orderId: order.orderId,
+      totalAmount: order.totalAmount,
+      deliveryCharge: order.deliveryCharge,
+      gstPercentage: order.gstPercentage,
+      gstOnTotalAmountWithDeliveryCharge: order.gstAmount,
+      taxTotAmount: order.gstAmount,
+      netAmountWithGST: order.netAmountWithGST,
+      orderType: order.orderType,
+    },
+    foCopyDetails: order.lines,
+  };
+}
+
 function readOrderItems(
   body: JsonObject,
 ): { item: FoodItem; quantity: number; plateCount: string }[] {
@@ -205,39 +248,8 @@ export function registerFood(app: FastifyInstance, { store }: BackendContext): v
         succMsg: `Minimum food order charges is Rs. ${MINIMUM_FOOD_ORDER}/-`,
       };
     }
-    const now = store.time();
-    const order: StoredOrder = {
-      orderId: store.nextOrderId('FD', now),
-      orderType: 'Food',
-      customerId,
-      items: entries.map((e) => ({ foodItemId: e.item.itemId, plateCount: e.plateCount })),
-      ...priced,
-      createdAt: now,
-      updatedAt: now,
-      status: 'AwaitingPayment',
-      paymentMode: null,
-      delivery: null,
-      billing: null,
-      shipping: null,
-      gateway: null,
-      cancellation: null,
-    };
-    store.addOrder(order);
-    return {
-      succCode: '1000',
-      customerId,
-      foCopy: {
-        orderId: order.orderId,
-        totalAmount: order.totalAmount,
-        deliveryCharge: order.deliveryCharge,
-        gstPercentage: order.gstPercentage,
-        gstOnTotalAmountWithDeliveryCharge: order.gstAmount,
-        taxTotAmount: order.gstAmount,
-        netAmountWithGST: order.netAmountWithGST,
-        orderType: order.orderType,
-      },
-      foCopyDetails: order.lines,
-    };
+    const items = entries.map((e) => ({ foodItemId: e.item.itemId, plateCount: e.plateCount }));
+    return placeOrder(store, 'Food', customerId, items, priced);
   });
 
   app.get<{ Params: { file: string } }>(
