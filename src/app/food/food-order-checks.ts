@@ -7,7 +7,7 @@ export const FOOD_MINIMUM_RUPEES = 400;
 export const NOTHING_TICKED_TEXT = 'Please select atleast one item to order!';
 export const MINIMUM_TEXT = 'Minimum food order charges is Rs. 400/-';
 
-const FOOD_RULE: OrderRule = {
+export const FOOD_RULE: OrderRule = {
   minimumRupees: FOOD_MINIMUM_RUPEES,
   nothingTickedText: NOTHING_TICKED_TEXT,
   minimumText: MINIMUM_TEXT,

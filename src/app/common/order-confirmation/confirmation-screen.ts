@@ -74,6 +74,8 @@ export abstract class ConfirmationScreen {
 
   protected abstract readonly routes: ConfirmationRoutes;
   protected abstract readonly termsModal: Type<unknown>;
+  /** The toolbar's back icon and "Cancel". */
+  abstract goBack(): void;
 
   constructor() {
     addIcons({ arrowBack });

@@ -18,6 +18,7 @@ export abstract class ReceiptScreen {
   /** The order whose receipt is shown or being loaded. */
   private orderId: unknown;
 
+  abstract readonly title: string;
   protected abstract readonly reader: 'foodReceipt' | 'fishReceipt';
   protected abstract getBookingDetails(orderId: unknown): Observable<OrderReceipt>;
 

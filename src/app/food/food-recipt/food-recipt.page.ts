@@ -5,12 +5,13 @@ import { FoodServices } from '../food.services';
 
 @Component({
   selector: 'app-food-recipt',
-  templateUrl: './food-recipt.page.html',
+  templateUrl: '../../common/order-receipt/receipt-screen.html',
   standalone: false,
 })
 export class FoodReciptPage extends ReceiptScreen {
   private readonly foodServices = inject(FoodServices);
 
+  readonly title = 'Food Booking Receipt';
   protected readonly reader = 'foodReceipt';
 
   protected getBookingDetails(orderId: unknown) {

@@ -1,18 +1,13 @@
-import { Component, WritableSignal, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, closeCircle, searchOutline } from 'ionicons/icons';
-import { finalize } from 'rxjs';
+import { arrowBack } from 'ionicons/icons';
 
 import { cartTotal } from '../../common/cart-totals';
 import { FishCartEntry, OutletCategoryRef } from '../../common/common.models';
-import { LoginOpener } from '../../common/login/login-opener';
-import { OrderRule, checkOrder, matchingRows } from '../../common/order-checks';
+import { ItemListScreen, ItemRow, newRow } from '../../common/item-list-screen';
+import { OrderRule } from '../../common/order-checks';
 import { APP_LOGO, showFallbackPicture } from '../../common/picture-fallback';
-import { isSuccCodeOk } from '../../common/reply-codes';
-import { MyUtilsService } from '../../common/services/my-utils.services';
-import { FishItem, OrderItemsRequest } from '../outlet.models';
+import { FishItem } from '../outlet.models';
 import { OutletServices } from '../outlet.services';
 
 export const FISH_RULE: OrderRule = {
@@ -21,15 +16,7 @@ export const FISH_RULE: OrderRule = {
   minimumText: 'Minimum fish order charges is Rs. 300/-',
 };
 
-/** The number 0 while no count is chosen, else one of the texts "1" to "20". */
-type PlateCount = string | number;
-
-/** One item as the screen holds it: the backend's record plus the tick and the count. */
-export interface FishRow {
-  item: FishItem;
-  isChecked: WritableSignal<boolean>;
-  noOfPlate: WritableSignal<PlateCount>;
-}
+export type FishRow = ItemRow<FishItem>;
 
 const sameCategory = (a: OutletCategoryRef, b: OutletCategoryRef) =>
   a.apiPath === b.apiPath && a.categoryId === b.categoryId;
@@ -40,24 +27,17 @@ const sameCategory = (a: OutletCategoryRef, b: OutletCategoryRef) =>
   styleUrl: '../../common/item-list.scss',
   standalone: false,
 })
-export class OutletDetailsPage {
+export class OutletDetailsPage extends ItemListScreen<FishRow> {
   private readonly outletServices = inject(OutletServices);
-  private readonly utils = inject(MyUtilsService);
-  private readonly navCtrl = inject(NavController);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly loginOpener = inject(LoginOpener);
 
+  protected readonly orderRule = FISH_RULE;
   readonly outletCategory = signal<OutletCategoryRef>({});
-  /** The whole list of the reply; `fishList` is what the search leaves of it (same rows). */
-  private readonly tmpFishList = signal<FishRow[]>([]);
-  readonly fishList = signal<FishRow[]>([]);
-  readonly searchTxt = signal('');
-  readonly plateList = Array.from({ length: 20 }, (_, i) => String(i + 1));
-  /** An order request is in flight; further taps are ignored so one intent makes one order. */
-  readonly sending = signal(false);
+  protected readonly tmpFishList = this.wholeList;
+  readonly fishList = this.shownList;
 
   constructor() {
-    addIcons({ arrowBack, searchOutline, closeCircle });
+    super();
+    addIcons({ arrowBack });
   }
 
   // Reloaded on every entry: the category comes in the hand-off record, and the confirmation
@@ -78,11 +58,7 @@ export class OutletDetailsPage {
         void this.utils.hide();
         // A late reply for a category entered before must not fill the current one.
         if (this.outletCategory() !== category) return;
-        const rows = (Array.isArray(reply?.listItems) ? reply.listItems : []).map((item) => ({
-          item,
-          isChecked: signal(false),
-          noOfPlate: signal<PlateCount>(0),
-        }));
+        const rows = (Array.isArray(reply?.listItems) ? reply.listItems : []).map(newRow);
         this.fromCart(rows, category);
         this.tmpFishList.set(rows);
         this.fishList.set(rows);
@@ -111,29 +87,6 @@ export class OutletDetailsPage {
     void this.navCtrl.navigateBack('/outlets');
   }
 
-  onSearchInput(value: string | null | undefined): void {
-    this.searchTxt.set(value ?? '');
-  }
-
-  searchItem(): void {
-    this.fishList.set(matchingRows(this.tmpFishList(), this.searchTxt()));
-  }
-
-  clearSearch(): void {
-    this.searchTxt.set('');
-    this.searchItem();
-  }
-
-  setTick(row: FishRow, checked: boolean): void {
-    row.isChecked.set(checked);
-    this.addToCart(row);
-  }
-
-  setPlateCount(row: FishRow, count: unknown): void {
-    row.noOfPlate.set(typeof count === 'string' ? count : 0);
-    this.addToCart(row);
-  }
-
   addToCart(row: FishRow): void {
     const entry: FishCartEntry = {
       category: this.outletCategory().categoryId as FishCartEntry['category'],
@@ -150,59 +103,22 @@ export class OutletDetailsPage {
     this.utils.myTotalFishAmount = cartTotal(this.utils.myFishCart);
   }
 
-  proceedToheckout(): void {
-    if (this.sending()) return;
-    const shown = this.fishList().map((row) => ({
-      itemName: row.item.itemName,
-      isChecked: row.isChecked(),
-      noOfPlate: row.noOfPlate(),
-    }));
-    const check = checkOrder(
-      shown,
-      { total: this.utils.myTotalFishAmount, size: this.utils.myFishCart.length },
-      this.utils.notLoggedIn,
-      FISH_RULE,
-    );
-    if (check.kind === 'alert') {
-      void this.presentAlert('Error', check.message);
-    } else if (check.kind === 'login') {
-      void this.presentLoginModal();
-    } else {
-      this.proceedToPaymentPage({
+  protected cart() {
+    return { total: this.utils.myTotalFishAmount, size: this.utils.myFishCart.length };
+  }
+
+  protected proceedToPaymentPage(): void {
+    const { apiPath, categoryId, name } = this.outletCategory();
+    this.send(
+      this.outletServices.proceedToPayment({
         fishItems: this.utils.removeFishExtraObject(),
         customerId: this.utils.user.customerId,
-      });
-    }
-  }
-
-  proceedToPaymentPage(request: OrderItemsRequest): void {
-    this.sending.set(true);
-    const category = this.outletCategory();
-    void this.utils.show();
-    this.outletServices
-      .proceedToPayment(request)
-      .pipe(finalize(() => this.sending.set(false)))
-      .subscribe({
-        next: (reply) => {
-          void this.utils.hide();
-          // Anything but the text "1000" leaves the cart and the screen as they are.
-          if (!isSuccCodeOk(reply)) return;
-          const { apiPath, categoryId, name } = category;
-          this.utils.myCommonObj = { ...reply, outletCategory: { apiPath, categoryId, name } };
-          this.utils.resetFishCart();
-          void this.navCtrl.navigateForward('/fish-booking-confirmation');
-        },
-        error: () => undefined,
-      });
-  }
-
-  /** Opens the login modal; the customer taps the button again once logged in. */
-  async presentLoginModal(): Promise<void> {
-    await this.loginOpener.present();
-  }
-
-  async presentAlert(subHeader: string, message: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ subHeader, message, buttons: ['Ok'] });
-    await alert.present();
+      }),
+      (reply) => {
+        this.utils.myCommonObj = { ...reply, outletCategory: { apiPath, categoryId, name } };
+        this.utils.resetFishCart();
+        void this.navCtrl.navigateForward('/fish-booking-confirmation');
+      },
+    );
   }
 }

@@ -5,12 +5,13 @@ import { OutletServices } from '../outlet.services';
 
 @Component({
   selector: 'app-outlet-receipt',
-  templateUrl: './outlet-receipt.page.html',
+  templateUrl: '../../common/order-receipt/receipt-screen.html',
   standalone: false,
 })
 export class OutletReceiptPage extends ReceiptScreen {
   private readonly outletServices = inject(OutletServices);
 
+  readonly title = 'Fish Booking Receipt';
   protected readonly reader = 'fishReceipt';
 
   protected getBookingDetails(orderId: unknown) {

@@ -13,7 +13,7 @@ export const THIS_SCREEN = 'fish-booking-confirmation';
 
 @Component({
   selector: 'app-fish-booking-confirmation',
-  templateUrl: './fish-booking-confirmation.page.html',
+  templateUrl: '../../../common/order-confirmation/confirmation-screen.html',
   styleUrl: '../../../common/order-confirmation/confirmation.scss',
   standalone: false,
 })
@@ -30,6 +30,10 @@ export class FishBookingConfirmationPage extends ConfirmationScreen {
     super();
     // Band and totals show with empty values until a preview is taken.
     this.prePaymentObj.set({ foCopy: {} });
+  }
+
+  goBack(): void {
+    this.backToFishDetails();
   }
 
   /** Hands the category back, so the item screen reloads it; else the categories. */

@@ -29,7 +29,7 @@ export function backRouteOf(preview: OrderPreview): string[] {
 
 @Component({
   selector: 'app-food-booking-confirmation',
-  templateUrl: './food-booking-confirmation.page.html',
+  templateUrl: '../../../../common/order-confirmation/confirmation-screen.html',
   styleUrl: '../../../../common/order-confirmation/confirmation.scss',
   standalone: false,
 })
@@ -41,6 +41,10 @@ export class FoodBookingConfirmationPage extends ConfirmationScreen {
     receiptRoute: FOOD_RECEIPT_ROUTE,
   };
   protected readonly termsModal = FoodAcceptTermsConditionPage;
+
+  goBack(): void {
+    this.backToFoodDetails();
+  }
 
   backToFoodDetails(): void {
     void this.navCtrl.navigateBack(backRouteOf(this.prePaymentObj()));
