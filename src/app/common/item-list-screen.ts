@@ -18,10 +18,15 @@ export interface ItemRow<I extends { itemName?: string }> {
   item: I;
   isChecked: WritableSignal<boolean>;
   noOfPlate: WritableSignal<PlateCount>;
+  /** The card's label and value lines, worked out once per reply. */
+  lines: readonly (readonly [string, unknown])[];
 }
 
-export function newRow<I extends { itemName?: string }>(item: I): ItemRow<I> {
-  return { item, isChecked: signal(false), noOfPlate: signal<PlateCount>(0) };
+export function newRow<I extends { itemName?: string }>(
+  item: I,
+  lines: ItemRow<I>['lines'],
+): ItemRow<I> {
+  return { item, isChecked: signal(false), noOfPlate: signal<PlateCount>(0), lines };
 }
 
 /**

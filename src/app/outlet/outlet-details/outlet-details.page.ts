@@ -18,6 +18,14 @@ export const FISH_RULE: OrderRule = {
 
 export type FishRow = ItemRow<FishItem>;
 
+/** Rate and GST as they come; the GST is a percentage. */
+const fishLines = (item: FishItem): FishRow['lines'] => [
+  ['Description', item.itemRateDescription],
+  ['Size', item.itemSize],
+  ['RATE', item.itemRate],
+  ['GST', `${item.itemGst ?? ''} %`],
+];
+
 const sameCategory = (a: OutletCategoryRef, b: OutletCategoryRef) =>
   a.apiPath === b.apiPath && a.categoryId === b.categoryId;
 
@@ -58,7 +66,9 @@ export class OutletDetailsPage extends ItemListScreen<FishRow> {
         void this.utils.hide();
         // A late reply for a category entered before must not fill the current one.
         if (this.outletCategory() !== category) return;
-        const rows = (Array.isArray(reply?.listItems) ? reply.listItems : []).map(newRow);
+        const rows = (Array.isArray(reply?.listItems) ? reply.listItems : []).map((item) =>
+          newRow(item, fishLines(item)),
+        );
         this.fromCart(rows, category);
         this.tmpFishList.set(rows);
         this.fishList.set(rows);

@@ -28,6 +28,12 @@ export function gstOf(item: FoodItem): number {
   return percentOf(item.cgst) + percentOf(item.sgst);
 }
 
+const foodLines = (item: FoodItem, gst: number): FoodRow['lines'] => [
+  ['Type', item.itemType],
+  ['RATE', item.itemRate],
+  ['GST', `${gst} %`],
+];
+
 @Component({
   selector: 'app-fooddetails',
   templateUrl: './fooddetails.page.html',
@@ -58,7 +64,10 @@ export class FooddetailsPage extends ItemListScreen<FoodRow> implements OnInit {
         void this.utils.hide();
         this.foodSubCategoryName.set(reply?.itemGroup ?? '');
         const rows = (Array.isArray(reply?.listFoodRates) ? reply.listFoodRates : []).map(
-          (item) => ({ ...newRow(item), gst: gstOf(item) }),
+          (item) => {
+            const gst = gstOf(item);
+            return { ...newRow(item, foodLines(item, gst)), gst };
+          },
         );
         this.fromCart(rows);
         this.tmpFoodList.set(rows);
