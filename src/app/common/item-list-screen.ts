@@ -1,8 +1,8 @@
-import { Directive, WritableSignal, inject, signal } from '@angular/core';
+import { Directive, Signal, WritableSignal, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { closeCircle, searchOutline } from 'ionicons/icons';
+import { arrowBack, closeCircle, searchOutline } from 'ionicons/icons';
 import { Observable, finalize } from 'rxjs';
 
 import { LoginOpener } from './login/login-opener';
@@ -49,6 +49,14 @@ export abstract class ItemListScreen<R extends ItemRow<{ itemName?: string }>> {
   readonly sending = signal(false);
 
   protected abstract readonly orderRule: OrderRule;
+  abstract readonly screenTitle: Signal<string | undefined>;
+  /** Shown while the shown list is empty, also while the items load. */
+  abstract readonly emptyText: string;
+  /** Swaps a broken item picture for the vertical's own. */
+  abstract pictureFailed(event: Event): void;
+  /** Where the toolbar's back button goes when no screen is beneath; none shows `goBack`'s arrow. */
+  abstract backDefault(): string | undefined;
+  abstract goBack(): void;
   /** Writes the row into the cart and recomputes the cart total. */
   abstract addToCart(row: R): void;
   protected abstract cart(): { total: number; size: number };
@@ -56,7 +64,7 @@ export abstract class ItemListScreen<R extends ItemRow<{ itemName?: string }>> {
   protected abstract proceedToPaymentPage(): void;
 
   constructor() {
-    addIcons({ searchOutline, closeCircle });
+    addIcons({ arrowBack, searchOutline, closeCircle });
   }
 
   onSearchInput(value: string | null | undefined): void {

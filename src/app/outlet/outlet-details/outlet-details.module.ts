@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,6 +22,7 @@ import { OutletDetailsPage } from './outlet-details.page';
     IonHeader,
     IonToolbar,
     IonButtons,
+    IonBackButton,
     IonTitle,
     IonContent,
     IonIcon,

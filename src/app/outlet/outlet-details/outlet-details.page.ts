@@ -1,6 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { Component, computed, inject, signal } from '@angular/core';
 
 import { cartTotal } from '../../common/cart-totals';
 import { FishCartEntry, OutletCategoryRef } from '../../common/common.models';
@@ -31,7 +29,7 @@ const sameCategory = (a: OutletCategoryRef, b: OutletCategoryRef) =>
 
 @Component({
   selector: 'app-outlet-details',
-  templateUrl: './outlet-details.page.html',
+  templateUrl: '../../common/item-list-screen.html',
   styleUrl: '../../common/item-list.scss',
   standalone: false,
 })
@@ -42,11 +40,8 @@ export class OutletDetailsPage extends ItemListScreen<FishRow> {
   readonly outletCategory = signal<OutletCategoryRef>({});
   protected readonly tmpFishList = this.wholeList;
   readonly fishList = this.shownList;
-
-  constructor() {
-    super();
-    addIcons({ arrowBack });
-  }
+  readonly screenTitle = computed(() => this.outletCategory().name);
+  readonly emptyText = '-- No fish item is found --';
 
   // Reloaded on every entry: the category comes in the hand-off record, and the confirmation
   // hands it back on its way here.
@@ -89,11 +84,16 @@ export class OutletDetailsPage extends ItemListScreen<FishRow> {
     }
   }
 
-  showLogo(event: Event): void {
+  pictureFailed(event: Event): void {
     showFallbackPicture(event, APP_LOGO);
   }
 
-  backToOutlets(): void {
+  backDefault(): undefined {
+    return undefined;
+  }
+
+  /** Always the categories, whatever lies beneath. */
+  goBack(): void {
     void this.navCtrl.navigateBack('/outlets');
   }
 

@@ -36,7 +36,7 @@ const foodLines = (item: FoodItem, gst: number): FoodRow['lines'] => [
 
 @Component({
   selector: 'app-fooddetails',
-  templateUrl: './fooddetails.page.html',
+  templateUrl: '../../../common/item-list-screen.html',
   styleUrl: '../../../common/item-list.scss',
   standalone: false,
 })
@@ -50,7 +50,8 @@ export class FooddetailsPage extends ItemListScreen<FoodRow> implements OnInit {
   private readonly tmpFoodList = this.wholeList;
   readonly foodlist = this.shownList;
   readonly foodSubCategoryName = signal('');
-  readonly showFoodIcon = showFoodIcon;
+  readonly screenTitle = this.foodSubCategoryName;
+  readonly emptyText = '-- No food recipe is found --';
 
   // The list loads once, when the screen is first opened; ticks and counts follow the cart
   // on every entry (ionViewWillEnter).
@@ -79,6 +80,19 @@ export class FooddetailsPage extends ItemListScreen<FoodRow> implements OnInit {
 
   ionViewWillEnter(): void {
     this.fromCart(this.tmpFoodList());
+  }
+
+  pictureFailed(event: Event): void {
+    showFoodIcon(event);
+  }
+
+  /** The back button goes to the screen beneath, else to this category's subcategories. */
+  backDefault(): string {
+    return '/food/' + this.categoryId;
+  }
+
+  goBack(): void {
+    void this.navCtrl.navigateBack(this.backDefault());
   }
 
   /** Tick and plate count of each row as the food cart holds them. */
