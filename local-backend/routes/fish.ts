@@ -11,11 +11,10 @@ import {
   jsonTypeOf,
   list,
   num,
-  parseJsonObject,
   text,
   type JsonObject,
 } from '../validate';
-import { idFromFile, placeOrder, priceLines } from './food';
+import { idFromFile, orderHandler } from './food';
 
 export const MINIMUM_FISH_ORDER = 300;
 
@@ -111,28 +110,12 @@ export function registerFish(app: FastifyInstance, { store }: BackendContext): v
     );
   }
 
-  app.post(`${API}fish/process-ordered-items.json`, async (request) => {
-    const body = parseJsonObject(request.body);
-    const entries = readFishItems(body);
-    const customerId = num(body, 'customerId');
-    ensure(
-      store.customers.has(customerId),
-      'customerId',
-      `is not a known customer (${customerId})`,
-    );
-
-    const priced = priceLines(entries);
-    if (priced.totalAmount < MINIMUM_FISH_ORDER) {
-      return {
-        succCode: '4004',
-        succMsg: `Minimum fish order charges is Rs. ${MINIMUM_FISH_ORDER}/-`,
-      };
-    }
-    const items = entries.map((e) => ({
+  app.post(
+    `${API}fish/process-ordered-items.json`,
+    orderHandler(store, 'Fish', MINIMUM_FISH_ORDER, readFishItems, (e) => ({
       category: e.category,
       foodItemId: e.item.itemId,
       plateCount: e.plateCount,
-    }));
-    return placeOrder(store, 'Fish', customerId, items, priced);
-  });
+    })),
+  );
 }

@@ -141,7 +141,7 @@ export function receiptOf(order: StoredOrder, store: Store) {
 }
 
 /** Stores a priced food or fish order, awaiting payment, and gives the order preview. */
-export function placeOrder(
+function placeOrder(
   store: Store,
   orderType: StoredOrder['orderType'],
   customerId: number,
@@ -180,6 +180,39 @@ export function placeOrder(
       orderType: order.orderType,
     },
     foCopyDetails: order.lines,
+  };
+}
+
+/**
+ * The food and fish order requests: the lines read by `read`, the customer checked, the order
+ * priced, refused under the minimum, else stored as awaiting payment.
+ */
+export function orderHandler<
+  E extends { item: Pick<FoodItem, 'itemName' | 'itemRate'>; quantity: number },
+>(
+  store: Store,
+  orderType: StoredOrder['orderType'],
+  minimum: number,
+  read: (body: JsonObject) => E[],
+  stored: (entry: E) => StoredOrder['items'][number],
+) {
+  return async (request: { body: unknown }) => {
+    const body = parseJsonObject(request.body);
+    const entries = read(body);
+    const customerId = num(body, 'customerId');
+    ensure(
+      store.customers.has(customerId),
+      'customerId',
+      `is not a known customer (${customerId})`,
+    );
+    const priced = priceLines(entries);
+    if (priced.totalAmount < minimum) {
+      return {
+        succCode: '4004',
+        succMsg: `Minimum ${orderType.toLowerCase()} order charges is Rs. ${minimum}/-`,
+      };
+    }
+    return placeOrder(store, orderType, customerId, entries.map(stored), priced);
   };
 }
 
@@ -231,26 +264,13 @@ export function registerFood(app: FastifyInstance, { store }: BackendContext): v
     };
   });
 
-  app.post(`${API}food/process-ordered-items.json`, async (request) => {
-    const body = parseJsonObject(request.body);
-    const entries = readOrderItems(body);
-    const customerId = num(body, 'customerId');
-    ensure(
-      store.customers.has(customerId),
-      'customerId',
-      `is not a known customer (${customerId})`,
-    );
-
-    const priced = priceLines(entries);
-    if (priced.totalAmount < MINIMUM_FOOD_ORDER) {
-      return {
-        succCode: '4004',
-        succMsg: `Minimum food order charges is Rs. ${MINIMUM_FOOD_ORDER}/-`,
-      };
-    }
-    const items = entries.map((e) => ({ foodItemId: e.item.itemId, plateCount: e.plateCount }));
-    return placeOrder(store, 'Food', customerId, items, priced);
-  });
+  app.post(
+    `${API}food/process-ordered-items.json`,
+    orderHandler(store, 'Food', MINIMUM_FOOD_ORDER, readOrderItems, (e) => ({
+      foodItemId: e.item.itemId,
+      plateCount: e.plateCount,
+    })),
+  );
 
   app.get<{ Params: { file: string } }>(
     `${API}view/foodishreceipt/:file`,
