@@ -5,15 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { API, type BackendContext } from '../context';
-import {
-  BadRequestError,
-  ensure,
-  jsonTypeOf,
-  list,
-  num,
-  text,
-  type JsonObject,
-} from '../validate';
+import { BadRequestError, ensure, jsonTypeOf, list, num, text, type JsonObject } from '../validate';
 import { idFromFile, orderHandler } from './food';
 
 export const MINIMUM_FISH_ORDER = 300;
