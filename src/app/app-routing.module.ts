@@ -57,6 +57,8 @@ export const routes: Routes = [
       import('./outlet/outlet-details/fish-booking-confirmation/fish-booking-confirmation.module').then(
         (m) => m.FishBookingConfirmationPageModule,
       ),
+  },
+  {
     path: 'registration',
     loadChildren: () =>
       import('./registration/registration.module').then((m) => m.RegistrationPageModule),
