@@ -27,6 +27,7 @@ import { join, resolve } from 'node:path';
 import { registerCod } from './routes/cod';
 import { registerContact } from './routes/contact';
 import { registerControl } from './routes/control';
+import { registerFish } from './routes/fish';
 import { registerFood } from './routes/food';
 import { registerImages } from './routes/images';
 import { registerPayment } from './routes/payment';
@@ -90,6 +91,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   registerShell(app, context);
   registerFood(app, context);
+  registerFish(app, context);
   registerCod(app, context);
   registerPayment(app, context);
   registerContact(app, context);

@@ -65,7 +65,8 @@ export interface StoredOrder {
   orderId: string;
   orderType: OrderType;
   customerId: number;
-  items: { foodItemId: number; plateCount: string }[];
+  /** Fish order items carry their category too. */
+  items: { category?: number; foodItemId: number; plateCount: string }[];
   lines: OrderLine[];
   totalAmount: number;
   deliveryCharge: number;

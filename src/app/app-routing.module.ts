@@ -6,6 +6,15 @@ export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   {
+    path: 'outlets',
+    children: [
+      {
+        path: '',
+        loadChildren: () => import('./outlet/outlet.module').then((m) => m.OutletPageModule),
+      },
+    ],
+  },
+  {
     path: 'food',
     children: [
       { path: '', loadChildren: () => import('./food/food.module').then((m) => m.FoodPageModule) },
@@ -36,6 +45,20 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'outlet-details',
+    loadChildren: () =>
+      import('./outlet/outlet-details/outlet-details.module').then(
+        (m) => m.OutletDetailsPageModule,
+      ),
+  },
+  {
+    path: 'fish-booking-confirmation',
+    loadChildren: () =>
+      import('./outlet/outlet-details/fish-booking-confirmation/fish-booking-confirmation.module').then(
+        (m) => m.FishBookingConfirmationPageModule,
+      ),
+  },
+  {
     path: 'registration',
     loadChildren: () =>
       import('./registration/registration.module').then((m) => m.RegistrationPageModule),
@@ -54,6 +77,13 @@ export const routes: Routes = [
     path: 'food-recipt',
     loadChildren: () =>
       import('./food/food-recipt/food-recipt.module').then((m) => m.FoodReciptPageModule),
+  },
+  {
+    path: 'outlet-receipt',
+    loadChildren: () =>
+      import('./outlet/outlet-receipt/outlet-receipt.module').then(
+        (m) => m.OutletReceiptPageModule,
+      ),
   },
   {
     path: 'cod-payment',
