@@ -3,7 +3,8 @@ import { join, relative, resolve } from 'node:path';
 
 /**
  * Every backend path the app calls, relative to the API base, with `:id` where an id goes
- * into the path. The fault matrix has one row per entry, and a call in a service that is not
+ * into the path and `:name` where a service pastes in another value (such as a category's own
+ * `apiPath`). The fault matrix has one row per entry, and a call in a service that is not
  * listed here fails the matrix's first test.
  */
 export const BACKEND_PATHS = [
@@ -22,6 +23,11 @@ export const BACKEND_PATHS = [
   'feedback/feedbacktypes.json',
   'feedback/postfeedback.json',
   'enquiry/postenquiry.json',
+  'outletcategories.json',
+  ':apiPath/:id.json',
+  'fish/process-ordered-items.json',
+  'refund/my-fish-orders/:id.json',
+  'refund/foodish-order-cancel.json',
 ] as const;
 
 export type BackendPath = (typeof BACKEND_PATHS)[number];
@@ -30,8 +36,9 @@ const APP_DIR = resolve(__dirname, '../src/app');
 /** A call of the one call form: `backend.get<T>(` or `backend.post<T>(`, then its path. */
 const CALL = /\bbackend\s*\.\s*(?:get|post)\b/g;
 const CALL_WITH_PATH = /\bbackend\s*\.\s*(?:get|post)\s*<[^(]*>\s*\(\s*(['`])([^'`]*)\1/g;
-/** What a service puts in place of an id. */
+/** What a service puts in place of an id, and any other value it pastes in. */
 const ID_SEGMENT = /\$\{\s*pathSegment\([^)]*\)\s*\}/g;
+const PASTED = /\$\{\s*(\w+)\s*\}/g;
 
 function serviceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -50,7 +57,9 @@ export function pathsInServices(): { paths: string[]; unreadable: string[] } {
   const unreadable: string[] = [];
   for (const file of serviceFiles(APP_DIR)) {
     const source = readFileSync(file, 'utf8');
-    const found = [...source.matchAll(CALL_WITH_PATH)].map((m) => m[2].replace(ID_SEGMENT, ':id'));
+    const found = [...source.matchAll(CALL_WITH_PATH)].map((m) =>
+      m[2].replace(ID_SEGMENT, ':id').replace(PASTED, ':$1'),
+    );
     const calls = source.match(CALL)?.length ?? 0;
     if (found.length < calls) unreadable.push(relative(APP_DIR, file));
     paths.push(...found);

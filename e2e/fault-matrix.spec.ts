@@ -3,6 +3,7 @@ import type { Request } from '@playwright/test';
 import { API, BackendControl, Fault } from './backend';
 import { BACKEND_PATHS, BackendPath, pathsInServices } from './backend-paths';
 import { Locator, Page, expect, test } from './fixtures';
+import { openCategory, orderFish, pickFish } from './fish-helpers';
 import { chooseDelivery, fillDelivery, login, orderFood, screenButton, topScreen } from './helpers';
 
 /*
@@ -118,6 +119,20 @@ async function toDeliveryOptions(page: Page): Promise<string> {
   return orderId;
 }
 
+/** From a placed fish order through the terms to the delivery options modal. */
+async function toFishDeliveryOptions(page: Page): Promise<string> {
+  const orderId = await orderFish(
+    page,
+    'Backwater Fish',
+    [{ itemName: 'Tilapia', count: '2' }],
+    ANJALI,
+  );
+  await screenButton(page, 'Proceed To Make Payment').click();
+  await modal(page).getByRole('button', { name: 'I Accept Terms & Condition' }).click();
+  await expect(modal(page).locator('ion-title')).toHaveText('Delivery Options');
+  return orderId;
+}
+
 /** Values of the fields, ticks and choices in a scope, in page order. */
 const typedIn = (scope: Locator) =>
   scope.evaluate((root) =>
@@ -133,7 +148,7 @@ const typedIn = (scope: Locator) =>
       }),
   );
 
-const ROWS: Record<BackendPath, Row<unknown> | 'not called yet'> = {
+const ROWS: Record<BackendPath, Row<unknown> | Row<unknown>[] | 'not called yet'> = {
   'login.json': row({
     screen: 'login modal',
     arrange: openLogin,
@@ -298,29 +313,10 @@ const ROWS: Record<BackendPath, Row<unknown> | 'not called yet'> = {
     retry: 'repeat',
   }),
 
-  'view/foodishreceipt/:id.json': row({
-    screen: 'food receipt',
-    arrange: async (page) => {
-      const orderId = await toDeliveryOptions(page);
-      await chooseDelivery(page, { time: 'Evening', pincode: '682016', payment: 'Online Payment' });
-      await expect(payButton(page)).toBeVisible();
-      return orderId;
-    },
-    path: (orderId) => `view/foodishreceipt/${orderId}.json`,
-    act: (page) => payButton(page).click(),
-    wrongType: () => ({ foodishBean: '1000', foodishDetails: '1000' }),
-    failed: async (page, _orderId, fault) => {
-      await expect(page).toHaveURL(/\/food-recipt$/);
-      await expect(title(page)).toHaveText('Food Booking Receipt');
-      if (fault !== WRONG_TYPE) await expect(topScreen(page).locator('.band')).toHaveCount(0);
-    },
-    succeeded: async (page, orderId) => {
-      await expect(topScreen(page).locator('.band')).toContainText(`Booking Number : ${orderId}`);
-    },
-    retry: async (page) => {
-      await expect((await openMenu(page)).getByText('My Orders')).toBeVisible();
-    },
-  }),
+  'view/foodishreceipt/:id.json': [
+    receiptRow('food receipt', toDeliveryOptions, /\/food-recipt$/, 'Food Booking Receipt'),
+    receiptRow('fish receipt', toFishDeliveryOptions, /\/outlet-receipt$/, 'Fish Booking Receipt'),
+  ],
 
   'codorder/proceed-to-complete.json': row({
     screen: 'cash-on-delivery page',
@@ -453,6 +449,70 @@ const ROWS: Record<BackendPath, Row<unknown> | 'not called yet'> = {
       expect(topScreen(page).getByRole('status')).toHaveClass('showFormElemSuccess'),
     retry: 'repeat',
   }),
+
+  'outletcategories.json': row({
+    screen: 'fish categories',
+    arrange: (page) => page.goto('/home'),
+    path: () => 'outletcategories.json',
+    act: (page) => menuEntry(page, 'Online Fish Order'),
+    wrongType: () => ({ outCategories: '1000' }),
+    failed: async (page) => {
+      await expect(page).toHaveURL(/\/outlets$/);
+      await expect(topScreen(page).locator('ion-content ion-item')).toHaveCount(0);
+    },
+    succeeded: (page) => expect(listRow(page, 'Sea Fish')).toBeVisible(),
+    retry: async (page) => {
+      await menuEntry(page, 'Home');
+      await menuEntry(page, 'Online Fish Order');
+      await expect(listRow(page, 'Sea Fish')).toBeVisible();
+    },
+  }),
+
+  ':apiPath/:id.json': row({
+    screen: 'fish items',
+    arrange: async (page) => {
+      await page.goto('/outlets');
+      await expect(listRow(page, 'Sea Fish')).toBeVisible();
+    },
+    path: () => 'seafish/1.json',
+    act: (page) => listRow(page, 'Sea Fish').click(),
+    wrongType: () => ({ listItems: '1000' }),
+    failed: async (page) => {
+      await expect(page).toHaveURL(/\/outlet-details$/);
+      await expect(topScreen(page).getByText('-- No fish item is found --')).toBeVisible();
+      await expect(topScreen(page).locator('ion-card')).toHaveCount(0);
+    },
+    succeeded: (page) => expect(topScreen(page).getByText('Seer Fish (Neymeen)')).toBeVisible(),
+    retry: async (page) => {
+      await topScreen(page).getByRole('button', { name: 'Back' }).click();
+      await listRow(page, 'Sea Fish').click();
+      await expect(topScreen(page).getByText('Seer Fish (Neymeen)')).toBeVisible();
+    },
+  }),
+
+  'fish/process-ordered-items.json': row({
+    screen: 'fish items, placing the order',
+    arrange: async (page) => {
+      await page.goto('/outlets');
+      await openCategory(page, 'Backwater Fish');
+      await pickFish(page, [{ itemName: 'Tilapia', count: '2' }]);
+      await buttonText(topScreen(page), 'Place Your Order Now').click();
+      await login(page, ANJALI.email, ANJALI.password);
+    },
+    path: () => 'fish/process-ordered-items.json',
+    submit: (page) => buttonText(topScreen(page), 'Place Your Order Now'),
+    input: topScreen,
+    wrongType: () => ({ succCode: 1000, foCopy: { orderId: 'FS1' } }),
+    failed: async (page) => {
+      await expect(page).toHaveURL(/\/outlet-details$/);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    },
+    succeeded: (page) => expect(page).toHaveURL(/\/fish-booking-confirmation$/),
+    retry: 'repeat',
+  }),
+
+  'refund/my-fish-orders/:id.json': 'not called yet',
+  'refund/foodish-order-cancel.json': 'not called yet',
 };
 
 /** Opens the feedback type list, counts its choices and closes it again. */
@@ -496,6 +556,38 @@ async function fillRegistration(page: Page): Promise<void> {
   await expect(picker).toHaveCount(0);
 }
 
+/** The receipt a paid order opens, which asks the backend for the order. */
+function receiptRow(
+  screen: string,
+  toDelivery: (page: Page) => Promise<string>,
+  url: RegExp,
+  heading: string,
+) {
+  return row({
+    screen,
+    arrange: async (page) => {
+      const orderId = await toDelivery(page);
+      await chooseDelivery(page, { time: 'Evening', pincode: '682016', payment: 'Online Payment' });
+      await expect(payButton(page)).toBeVisible();
+      return orderId;
+    },
+    path: (orderId) => `view/foodishreceipt/${orderId}.json`,
+    act: (page) => payButton(page).click(),
+    wrongType: () => ({ foodishBean: '1000', foodishDetails: '1000' }),
+    failed: async (page, _orderId, fault) => {
+      await expect(page).toHaveURL(url);
+      await expect(title(page)).toHaveText(heading);
+      if (fault !== WRONG_TYPE) await expect(topScreen(page).locator('.band')).toHaveCount(0);
+    },
+    succeeded: async (page, orderId) => {
+      await expect(topScreen(page).locator('.band')).toContainText(`Booking Number : ${orderId}`);
+    },
+    retry: async (page) => {
+      await expect((await openMenu(page)).getByText('My Orders')).toBeVisible();
+    },
+  });
+}
+
 const payButton = (page: Page) =>
   page.frameLocator('iframe[title="Payment"]').getByRole('button', { name: 'Pay' });
 
@@ -507,15 +599,19 @@ test('every path the services call has a row in the fault matrix', () => {
 
 for (const path of BACKEND_PATHS) {
   const entry = ROWS[path];
-  test.describe(`${path}${entry === 'not called yet' ? '' : ` from the ${entry.screen}`}`, () => {
-    for (const fault of Object.keys(FAULTS) as FaultName[]) {
-      test(fault, async ({ page, backend }) => {
-        test.skip(entry === 'not called yet', 'no screen calls it yet');
-        if (entry === 'not called yet') return;
-        await runRow(page, backend, entry, fault);
-      });
-    }
-  });
+  const rows = entry === 'not called yet' ? [] : [entry].flat();
+  if (rows.length === 0) {
+    test.describe(path, () => {
+      test.skip('not called by any screen yet', () => undefined);
+    });
+  }
+  for (const r of rows) {
+    test.describe(`${path} from the ${r.screen}`, () => {
+      for (const fault of Object.keys(FAULTS) as FaultName[]) {
+        test(fault, ({ page, backend }) => runRow(page, backend, r, fault));
+      }
+    });
+  }
 }
 
 /** What the page itself sends to one path, and how many of those have ended. */
