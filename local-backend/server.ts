@@ -26,6 +26,7 @@ import { join, resolve } from 'node:path';
 import { registerCod } from './routes/cod';
 import { registerControl } from './routes/control';
 import { registerFood } from './routes/food';
+import { registerHotel } from './routes/hotel';
 import { registerImages } from './routes/images';
 import { registerPayment } from './routes/payment';
 import { registerShell } from './routes/shell';
@@ -89,6 +90,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerFood(app, context);
   registerCod(app, context);
   registerPayment(app, context);
+  registerHotel(app, context);
   registerImages(app);
 
   const indexFile = join(opts.staticDir, 'index.html');
