@@ -55,7 +55,8 @@ function readDates(body: JsonObject, today: number): { dateIn: string; dateOut: 
     ensure(value !== null, key, 'must be a date written year-month-day');
     return value as string;
   });
-  ensure(dayNumber(dateIn) >= today, 'dateRequestedIn', 'must not be in the past');
+  // A phone west of India may still be on the day before.
+  ensure(dayNumber(dateIn) >= today - 1, 'dateRequestedIn', 'must not be in the past');
   ensure(
     dayNumber(dateIn) <= today + BOOKING_HORIZON_DAYS,
     'dateRequestedIn',

@@ -121,16 +121,18 @@ export class RoomPage implements OnInit {
         showBackdrop: false,
         cssClass: 'date-filter-popover',
       });
+      popover.style.setProperty('--width', 'min(320px, 92vw)');
       await popover.present();
       const { data } = await popover.onDidDismiss<DateFilterResult>();
       if (typeof data?.frmDate !== 'string' || typeof data?.toDate !== 'string') return;
       const from = pickedDate(data.frmDate);
       const to = pickedDate(data.toDate);
       if (formatDate(to) !== formatDate(from) && to < from) return;
-      this.fromDate.set(formatDate(from));
-      this.toDate.set(formatDate(to));
+      const [fromDate, toDate] = [formatDate(from), formatDate(to)];
       // Rooms ticked for the old dates must never go out with the new ones.
-      this.roomList.set([]);
+      if (fromDate !== this.fromDate() || toDate !== this.toDate()) this.roomList.set([]);
+      this.fromDate.set(fromDate);
+      this.toDate.set(toDate);
       this.searchHotel();
     } finally {
       this.filterOpen = false;

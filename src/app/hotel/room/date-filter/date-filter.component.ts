@@ -83,16 +83,17 @@ export class DateFilterComponent {
       const picker = await this.popoverCtrl.create({
         component: DeliveryDatePickerComponent,
         componentProps: {
-          value: control.value,
+          value: control.value || (field === 'checkOutDate' ? this.checkOutMinDate() : ''),
           min: field === 'checkInDate' ? this.checkInMinDate : this.checkOutMinDate(),
           max: this.maxDate,
           picked: (value: string) =>
             field === 'checkInDate' ? this.changeCheckinDate(value) : control.setValue(value),
         },
         event,
-        size: 'cover',
         cssClass: 'date-popover',
       });
+      // Wide enough for the three wheels: the field it opens from is narrower.
+      picker.style.setProperty('--width', 'min(320px, 92vw)');
       void picker.onDidDismiss().then(() => (this.pickerOpen = false));
       await picker.present();
     } catch (error) {
