@@ -76,6 +76,8 @@ test('home card to the guest-house list to the rooms, first searched for today',
   expect(await backend.bodiesTo(SEARCH)).toEqual([searchBody('11', today, today)]);
   await expect(card(page, 'Dormitory').locator('ion-checkbox')).toHaveCount(0);
   await shot(page, 'hotel-rooms');
+  await card(page, 'Dormitory').scrollIntoViewIfNeeded();
+  await shot(page, 'hotel-rooms-dormitory');
 
   // Back to the kept list: no new request.
   await topScreen(page).locator('ion-back-button').click();
@@ -270,6 +272,11 @@ test('checkout, terms, payment and booking confirmation', async ({ page, backend
     useInnerText: true,
   });
   await shot(page, 'hotel-confirmation');
+  await screen
+    .locator('ion-content')
+    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  await expect(screen.getByText('We hope to see you soon.')).toBeInViewport();
+  await shot(page, 'hotel-confirmation-notes');
 });
 
 test('a declined payment ends on the payment failure page', async ({ page }) => {
