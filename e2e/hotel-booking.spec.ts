@@ -279,13 +279,24 @@ test('checkout, terms, payment and booking confirmation', async ({ page, backend
   await shot(page, 'hotel-confirmation-notes');
 });
 
-test('a declined payment ends on the payment failure page', async ({ page }) => {
+test('back from the checkout keeps the rooms; a declined payment ends on the failure page', async ({
+  page,
+  backend,
+}) => {
   await openPonmudi(page);
   await roomTick(page, 'Room 103').click();
   await countInput(page, 'No Of Adults').fill('2');
   const proceed = screenButton(page, 'Proceed To Checkout');
   await proceed.click();
   await login(page, ANJALI.email, ANJALI.password);
+  await proceed.click();
+  await expect(page).toHaveURL(/\/hotel-checkout$/);
+  // "Cancel" returns to the kept room screen as it was, without a new search.
+  await screenButton(page, 'Cancel').click();
+  await expect(page).toHaveURL(/\/hotels\/11$/);
+  await expect(roomTick(page, 'Room 103')).toHaveClass(/checkbox-checked/);
+  await expect(countInput(page, 'No Of Adults')).toHaveValue('2');
+  expect(await backend.requestsTo(SEARCH)).toHaveLength(1);
   await proceed.click();
   await screenButton(page, 'Proceeds To Make Payment').click();
   await page
