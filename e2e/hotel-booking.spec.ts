@@ -274,7 +274,9 @@ test('checkout, terms, payment and booking confirmation', async ({ page, backend
   await shot(page, 'hotel-confirmation');
   await screen
     .locator('ion-content')
-    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    .evaluate((content) =>
+      (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
   await expect(screen.getByText('We hope to see you soon.')).toBeInViewport();
   await shot(page, 'hotel-confirmation-notes');
 });
