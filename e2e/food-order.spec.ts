@@ -1,5 +1,5 @@
 import { Page, expect, test } from './fixtures';
-import { chooseDelivery, orderFood, screenButton, settled, topScreen } from './helpers';
+import { chooseDelivery, orderFood, screenButton, topScreen } from './helpers';
 
 const ANJALI = { email: 'anjali.menon@example.com', password: 'Anjali@123', customerId: 1017 };
 const PAYMENT_PAGE = 'food/inappbrowser/proceed-to-payment.htm';
@@ -8,7 +8,15 @@ const receiptPath = (orderId: string) => `view/foodishreceipt/${orderId}.json`;
 
 /** A phone-size picture once the busy indicator is gone and every transition has ended. */
 async function shot(page: Page, name: string): Promise<void> {
-  await settled(page);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.evaluate(async () => {
+    // The framework's transitions run inside its components' shadow roots too.
+    const roots: (Document | ShadowRoot)[] = [document];
+    document.querySelectorAll('*').forEach((el) => el.shadowRoot && roots.push(el.shadowRoot));
+    await Promise.all(
+      roots.flatMap((root) => root.getAnimations()).map((a) => a.finished.catch(() => undefined)),
+    );
+  });
   await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
 }
 

@@ -98,16 +98,3 @@ async function pickFromPopover(page: Page, field: ReturnType<Page['locator']>, n
   await option.click();
   await expect(option).toBeHidden();
 }
-
-/** Waits until the busy indicator is gone and every transition has ended. */
-export async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.evaluate(async () => {
-    // The framework's transitions run inside its components' shadow roots too.
-    const roots: (Document | ShadowRoot)[] = [document];
-    document.querySelectorAll('*').forEach((el) => el.shadowRoot && roots.push(el.shadowRoot));
-    await Promise.all(
-      roots.flatMap((root) => root.getAnimations()).map((a) => a.finished.catch(() => undefined)),
-    );
-  });
-}

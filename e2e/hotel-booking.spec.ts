@@ -1,6 +1,6 @@
 import { Page, expect, test } from './fixtures';
-import { expectAlert, login, screenButton, settled, topScreen } from './helpers';
-import { browserToday, pairs, pickFilterDate } from './hotel-helpers';
+import { expectAlert, login, screenButton, topScreen } from './helpers';
+import { browserToday, pairs, pickFilterDate, settled } from './hotel-helpers';
 
 const ANJALI = { email: 'anjali.menon@example.com', password: 'Anjali@123', customerId: 1017 };
 const SEARCH = 'search-availability.json';
