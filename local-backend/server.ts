@@ -87,10 +87,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   if (opts.testControl) registerControl(app, context);
 
   registerShell(app, context);
+  registerHotel(app, context);
   registerFood(app, context);
   registerCod(app, context);
   registerPayment(app, context);
-  registerHotel(app, context);
   registerImages(app);
 
   const indexFile = join(opts.staticDir, 'index.html');

@@ -1,6 +1,6 @@
 // In-memory state of the local backend. reset() brings everything back to the seed.
+import { seed, type Customer, type TempBooking } from './seed';
 import { guestHouse, isoOfDay, priceStay, todayIst } from './hotel-stay';
-import { seed, type Customer, type SeededStay } from './seed';
 
 export interface OrderLine {
   itemName: string;
@@ -73,13 +73,6 @@ export interface StoredOrder {
   cancellation: { refundRefNumber: string; cancelledAt: number } | null;
 }
 
-export interface DeviceToken {
-  tknString: string | null;
-  platform: string;
-  userId: string;
-  receivedAt: number;
-}
-
 /** One booked room with its share of the price. */
 export interface BookedRoom {
   roomCode: string;
@@ -116,12 +109,6 @@ export interface Stay {
   bookedOn: number;
 }
 
-/** A priced booking request waiting for its online payment. Holds no room until paid. */
-export interface StoredTempBooking extends Stay {
-  tempBookingId: string;
-  status: 'AwaitingPayment' | 'PaymentFailed' | 'Paid';
-}
-
 export interface BookingCancellation {
   cancelledAt: number;
   refundPercentage: number;
@@ -138,6 +125,19 @@ export interface StoredBooking extends Stay {
   bankTransactionId: string;
   /** Null until cancelled. */
   cancellation: BookingCancellation | null;
+}
+
+export interface DeviceToken {
+  tknString: string | null;
+  platform: string;
+  userId: string;
+  receivedAt: number;
+}
+
+/** A priced booking request waiting for its online payment. Holds no room until paid. */
+export interface StoredTempBooking extends Stay {
+  tempBookingId: string;
+  status: 'AwaitingPayment' | 'PaymentFailed' | 'Paid';
 }
 
 export function isPlaced(order: StoredOrder): boolean {
@@ -181,8 +181,8 @@ export class Store {
   pincodes = new Set<number>();
   orders = new Map<string, StoredOrder>();
   deviceTokens = new Map<string, DeviceToken>();
-  tempBookings = new Map<string, StoredTempBooking>();
   bookings = new Map<string, StoredBooking>();
+  tempBookings = new Map<string, StoredTempBooking>();
   private sequences = new Map<string, number>();
 
   constructor(private readonly now: () => number = Date.now) {
@@ -251,7 +251,7 @@ export class Store {
   }
 }
 
-function seededStay(s: SeededStay, now: number, bookedOn: number): Stay {
+function seededStay(s: Omit<TempBooking, 'tempBookingId'>, now: number, bookedOn: number): Stay {
   const first = todayIst(now) + s.checkInInDays;
   return priceStay(
     {
