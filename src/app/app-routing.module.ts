@@ -38,6 +38,38 @@ export const routes: Routes = [
     ],
   },
   {
+    path: 'hotels',
+    children: [
+      {
+        path: '',
+        loadChildren: () => import('./hotel/hotel.module').then((m) => m.HotelPageModule),
+      },
+      {
+        path: ':hotelId',
+        children: [
+          {
+            path: '',
+            loadChildren: () => import('./hotel/room/room.module').then((m) => m.RoomPageModule),
+          },
+        ],
+      },
+    ],
+  },
+  {
+    path: 'hotel-booking-confirmation',
+    loadChildren: () =>
+      import('./hotel/booking-confirmation/booking-confirmation.module').then(
+        (m) => m.BookingConfirmationPageModule,
+      ),
+  },
+  {
+    path: 'hotel-checkout',
+    loadChildren: () =>
+      import('./hotel/proceed-to-checkout/proceed-to-checkout.module').then(
+        (m) => m.ProceedToCheckoutPageModule,
+      ),
+  },
+  {
     path: 'food-booking-confirmation',
     loadChildren: () =>
       import('./food/subcategory/fooddetails/food-booking-confirmation/food-booking-confirmation.module').then(
