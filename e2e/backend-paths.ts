@@ -28,6 +28,12 @@ export const BACKEND_PATHS = [
   'fish/process-ordered-items.json',
   'refund/my-fish-orders/:id.json',
   'refund/foodish-order-cancel.json',
+  'ecotourism/guesthouses.json',
+  'search-availability.json',
+  'checkout-order.json',
+  'view/bookingreceipt/:id.json',
+  'refund/my-hotel-bookings/:id.json',
+  'refund/booking-cancel.json',
 ] as const;
 
 export type BackendPath = (typeof BACKEND_PATHS)[number];

@@ -4,7 +4,15 @@ import { API, BackendControl, Fault } from './backend';
 import { BACKEND_PATHS, BackendPath, pathsInServices } from './backend-paths';
 import { Locator, Page, expect, test } from './fixtures';
 import { openCategory, orderFish, pickFish } from './fish-helpers';
-import { chooseDelivery, fillDelivery, login, orderFood, screenButton, topScreen } from './helpers';
+import {
+  chooseDelivery,
+  expectAlert,
+  fillDelivery,
+  login,
+  orderFood,
+  screenButton,
+  topScreen,
+} from './helpers';
 
 /*
  * Every backend path the app calls, driven through every fault of the control API from the
@@ -513,7 +521,116 @@ const ROWS: Record<BackendPath, Row<unknown> | Row<unknown>[] | 'not called yet'
 
   'refund/my-fish-orders/:id.json': 'not called yet',
   'refund/foodish-order-cancel.json': 'not called yet',
+
+  'ecotourism/guesthouses.json': row({
+    screen: 'guest-house list',
+    arrange: (page) => page.goto('/home'),
+    path: () => 'ecotourism/guesthouses.json',
+    act: (page) => menuEntry(page, 'Eco Tourism'),
+    wrongType: () => ({ listHotels: '1000' }),
+    failed: async (page) => {
+      await expect(title(page)).toHaveText('List of Hotels');
+      await expect(topScreen(page).locator('ion-content ion-item')).toHaveCount(0);
+    },
+    succeeded: (page) => expect(listRow(page, PONMUDI)).toBeVisible(),
+    retry: async (page) => {
+      await menuEntry(page, 'Home');
+      await menuEntry(page, 'Eco Tourism');
+      await expect(listRow(page, PONMUDI)).toBeVisible();
+    },
+  }),
+
+  'search-availability.json': row({
+    screen: 'room screen, its first search',
+    arrange: async (page) => {
+      await page.goto('/hotels');
+      await expect(listRow(page, PONMUDI)).toBeVisible();
+    },
+    path: () => 'search-availability.json',
+    act: (page) => listRow(page, PONMUDI).click(),
+    wrongType: () => ({ listRooms: '1000', hotelName: PONMUDI }),
+    failed: async (page) => {
+      await expect(page).toHaveURL(/\/hotels\/11$/);
+      await expect(title(page)).toHaveText('Room Details');
+      await expect(topScreen(page).locator('ion-card')).toHaveCount(0);
+    },
+    succeeded: (page) => expect(roomTick(page, 'Room 101')).toBeVisible(),
+    retry: async (page) => {
+      await topScreen(page).locator('ion-back-button').click();
+      await listRow(page, PONMUDI).click();
+      await expect(roomTick(page, 'Room 101')).toBeVisible();
+    },
+  }),
+
+  'checkout-order.json': row({
+    screen: 'room screen, its checkout',
+    arrange: holdRoom,
+    path: () => 'checkout-order.json',
+    submit: (page) => buttonText(topScreen(page), 'Proceed To Checkout'),
+    input: topScreen,
+    wrongType: () => ({ statusId: '1000', statusText: 'Rooms held' }),
+    failed: async (page, _ctx, fault) => {
+      // A refusal says so in an alert; a failed call shows nothing.
+      if (fault === WRONG_TYPE) await expectAlert(page, 'Error', 'Rooms held');
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/hotels\/11$/);
+    },
+    succeeded: (page) => expect(page).toHaveURL(/\/hotel-checkout$/),
+    retry: 'repeat',
+  }),
+
+  'view/bookingreceipt/:id.json': row({
+    screen: 'booking confirmation',
+    arrange: async (page) => {
+      await holdRoom(page);
+      await buttonText(topScreen(page), 'Proceed To Checkout').click();
+      await expect(page).toHaveURL(/\/hotel-checkout$/);
+      await buttonText(topScreen(page), 'Proceeds To Make Payment').click();
+      await modal(page).getByRole('button', { name: 'I Accept Terms & Condition' }).click();
+      await expect(payButton(page)).toBeVisible();
+      // The first stay paid today, on the backend's Indian calendar.
+      const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format();
+      return `HB${day.replace(/-/g, '')}001`;
+    },
+    path: (bookingId) => `view/bookingreceipt/${bookingId}.json`,
+    act: (page) => payButton(page).click(),
+    wrongType: () => '1000',
+    failed: async (page, _bookingId, fault) => {
+      await expect(page).toHaveURL(/\/hotel-booking-confirmation$/);
+      await expect(title(page)).toHaveText('Booking Confirmation');
+      await expect(topScreen(page).getByText('We hope to see you soon.')).toBeAttached();
+      // Any reply is shown as it comes; a failed call shows no booking at all.
+      if (fault !== WRONG_TYPE) {
+        await expect(topScreen(page).getByText('Guest Details')).toHaveCount(0);
+      }
+    },
+    succeeded: (page, bookingId) =>
+      expect(topScreen(page).locator('.band')).toContainText(`Booking Number : ${bookingId}`),
+    retry: async (page) => {
+      await expect((await openMenu(page)).getByText('My Orders')).toBeVisible();
+    },
+  }),
+
+  'refund/my-hotel-bookings/:id.json': 'not called yet',
+  'refund/booking-cancel.json': 'not called yet',
 };
+
+const PONMUDI = 'Ponmudi Hill Retreat';
+
+/** Room 101 for two adults ticked, and logged in when the checkout asked for it. */
+async function holdRoom(page: Page): Promise<void> {
+  await page.goto('/hotels/11');
+  await roomTick(page, 'Room 101').click();
+  await topScreen(page)
+    .locator('ion-input')
+    .filter({ hasText: 'No Of Adults' })
+    .locator('input')
+    .fill('2');
+  await buttonText(topScreen(page), 'Proceed To Checkout').click();
+  await login(page, ANJALI.email, ANJALI.password);
+}
+const roomTick = (page: Page, description: string) =>
+  topScreen(page).locator('ion-checkbox').filter({ hasText: description });
 
 /** Opens the feedback type list, counts its choices and closes it again. */
 async function expectTypeChoices(page: Page, count: number): Promise<void> {
