@@ -3,16 +3,37 @@ import type { Request } from '@playwright/test';
 import { API, BackendControl, Fault } from './backend';
 import { BACKEND_PATHS, BackendPath, pathsInServices } from './backend-paths';
 import { Locator, Page, expect, test } from './fixtures';
-import { openCategory, orderFish, pickFish } from './fish-helpers';
+import { openCategory, pickFish } from './fish-helpers';
 import {
   chooseDelivery,
   expectAlert,
   fillDelivery,
   login,
-  orderFood,
-  screenButton,
+  menu,
+  openMenu,
   topScreen,
 } from './helpers';
+import {
+  ANJALI,
+  PONMUDI,
+  buttonText,
+  fillBilling,
+  fillEnquiry,
+  fillFeedback,
+  fillRegistration,
+  holdRoom,
+  labelled,
+  listRow,
+  menuEntry,
+  modal,
+  openLogin,
+  payButton,
+  roomTick,
+  statusLine,
+  title,
+  toDeliveryOptions,
+  toFishDeliveryOptions,
+} from './flow-helpers';
 
 /*
  * Every backend path the app calls, driven through every fault of the control API from the
@@ -22,7 +43,6 @@ import {
  * nothing went out twice.
  */
 
-const ANJALI = { email: 'anjali.menon@example.com', password: 'Anjali@123', customerId: 1017 };
 const LATE_MS = 3000;
 /** How long after a reply or failure the busy indicator may still show. */
 const BUSY_GONE_MS = 1000;
@@ -73,72 +93,14 @@ interface Row<C> {
 /** Keeps each row's own context type while the table holds them all. */
 const row = <C>(r: Row<C>) => r as unknown as Row<unknown>;
 
-const modal = (page: Page) => page.locator('ion-modal');
-const title = (page: Page) => topScreen(page).locator('ion-header ion-title');
-const listRow = (page: Page, label: string) =>
-  topScreen(page)
-    .locator('ion-item')
-    .filter({ has: page.locator('ion-label').getByText(label, { exact: true }) });
-const statusLine = (scope: Locator) => scope.locator('.showFormElemError');
-// By its text, not its role: while an overlay shows, or just after a modal closed, the
-// framework hides the screen beneath from assistive technology.
-const buttonText = (scope: Locator, text: string) => scope.locator('ion-button', { hasText: text });
-
-async function openMenu(page: Page): Promise<Locator> {
-  await topScreen(page).locator('ion-menu-button').click();
-  const menu = page.locator('ion-menu');
-  await expect(menu).toHaveClass(/show-menu/);
-  return menu;
-}
-
-async function menuEntry(page: Page, entry: string): Promise<void> {
-  const menu = await openMenu(page);
-  await menu.locator('ion-item').filter({ hasText: entry }).first().click();
-  await expect(menu).not.toHaveClass(/show-menu/);
-}
-
-async function openLogin(page: Page): Promise<void> {
-  await page.goto('/home');
-  await menuEntry(page, 'Login');
-  await modal(page).locator('input[placeholder="Enter Email Address"]').fill(ANJALI.email);
-  await modal(page).locator('input[placeholder="Enter Password"]').fill(ANJALI.password);
-}
-
 async function expectLoggedIn(page: Page): Promise<void> {
   await expect(modal(page)).toHaveCount(0);
-  const menu = await openMenu(page);
-  await expect(menu.getByText('Logout')).toBeVisible();
+  await expect((await openedMenu(page)).getByText('Logout')).toBeVisible();
 }
 
-const orderMoilee = (page: Page) =>
-  orderFood(
-    page,
-    { category: 'Seafood Specials', subcategory: 'Fish Curry & Fry' },
-    [{ itemName: 'Fish Moilee', plates: '2' }],
-    ANJALI,
-  );
-
-/** From a placed food order through the terms to the delivery options modal. */
-async function toDeliveryOptions(page: Page): Promise<string> {
-  const orderId = await orderMoilee(page);
-  await screenButton(page, 'Proceed To Make Payment').click();
-  await modal(page).getByRole('button', { name: 'I Accept Terms & Condition' }).click();
-  await expect(modal(page).locator('ion-title')).toHaveText('Delivery Options');
-  return orderId;
-}
-
-/** From a placed fish order through the terms to the delivery options modal. */
-async function toFishDeliveryOptions(page: Page): Promise<string> {
-  const orderId = await orderFish(
-    page,
-    'Backwater Fish',
-    [{ itemName: 'Tilapia', count: '2' }],
-    ANJALI,
-  );
-  await screenButton(page, 'Proceed To Make Payment').click();
-  await modal(page).getByRole('button', { name: 'I Accept Terms & Condition' }).click();
-  await expect(modal(page).locator('ion-title')).toHaveText('Delivery Options');
-  return orderId;
+async function openedMenu(page: Page): Promise<Locator> {
+  await openMenu(page);
+  return menu(page);
 }
 
 /** Values of the fields, ticks and choices in a scope, in page order. */
@@ -332,12 +294,7 @@ const ROWS: Record<BackendPath, Row<unknown> | Row<unknown>[] | 'not called yet'
       await toDeliveryOptions(page);
       await chooseDelivery(page, { time: 'Afternoon', pincode: '682020', payment: 'COD' });
       await expect(page).toHaveURL(/\/cod-payment$/);
-      const field = (name: string) => topScreen(page).locator(`input[aria-label="${name}"]`);
-      await field('Billing Name').fill('Anjali Menon');
-      await field('Billing Address').fill('14/212 Shanmugham Road');
-      await field('City').fill('Kochi');
-      await field('Mobile Number').fill('9847012345');
-      await field('Email').fill(ANJALI.email);
+      await fillBilling(page);
     },
     path: () => 'codorder/proceed-to-complete.json',
     submit: (page) => buttonText(topScreen(page), 'Submit'),
@@ -414,19 +371,7 @@ const ROWS: Record<BackendPath, Row<unknown> | Row<unknown>[] | 'not called yet'
     screen: 'feedback',
     arrange: async (page) => {
       await page.goto('/feedback');
-      await topScreen(page).locator('ion-select').click();
-      const option = page.locator('ion-popover').getByRole('radio', { name: 'Guest House' });
-      await option.click();
-      await expect(option).toBeHidden();
-      await labelled(page, 'Name').fill('Anjali Menon');
-      await labelled(page, 'Email').fill(ANJALI.email);
-      await labelled(page, 'Mobile Number').fill('9847012345');
-      await labelled(page, 'Your feedback').fill('Lovely stay, fresh fish.');
-      await labelled(page, 'Attachment').setInputFiles({
-        name: 'note.txt',
-        mimeType: 'text/plain',
-        buffer: Buffer.from('Room 4 was great'),
-      });
+      await fillFeedback(page);
     },
     path: () => 'feedback/postfeedback.json',
     submit: (page) => buttonText(topScreen(page), 'Submit'),
@@ -443,9 +388,7 @@ const ROWS: Record<BackendPath, Row<unknown> | Row<unknown>[] | 'not called yet'
     screen: 'quick enquiry',
     arrange: async (page) => {
       await page.goto('/quick-enquery');
-      await labelled(page, 'Name').fill('Anjali');
-      await labelled(page, 'Email').fill(ANJALI.email);
-      await labelled(page, 'Your query').fill('Rooms free in May?');
+      await fillEnquiry(page);
     },
     path: () => 'enquiry/postenquiry.json',
     submit: (page) => buttonText(topScreen(page), 'Submit'),
@@ -607,30 +550,13 @@ const ROWS: Record<BackendPath, Row<unknown> | Row<unknown>[] | 'not called yet'
     succeeded: (page, bookingId) =>
       expect(topScreen(page).locator('.band')).toContainText(`Booking Number : ${bookingId}`),
     retry: async (page) => {
-      await expect((await openMenu(page)).getByText('My Orders')).toBeVisible();
+      await expect((await openedMenu(page)).getByText('My Orders')).toBeVisible();
     },
   }),
 
   'refund/my-hotel-bookings/:id.json': 'not called yet',
   'refund/booking-cancel.json': 'not called yet',
 };
-
-const PONMUDI = 'Ponmudi Hill Retreat';
-
-/** Room 101 for two adults ticked, and logged in when the checkout asked for it. */
-async function holdRoom(page: Page): Promise<void> {
-  await page.goto('/hotels/11');
-  await roomTick(page, 'Room 101').click();
-  await topScreen(page)
-    .locator('ion-input')
-    .filter({ hasText: 'No Of Adults' })
-    .locator('input')
-    .fill('2');
-  await buttonText(topScreen(page), 'Proceed To Checkout').click();
-  await login(page, ANJALI.email, ANJALI.password);
-}
-const roomTick = (page: Page, description: string) =>
-  topScreen(page).locator('ion-checkbox').filter({ hasText: description });
 
 /** Opens the feedback type list, counts its choices and closes it again. */
 async function expectTypeChoices(page: Page, count: number): Promise<void> {
@@ -645,8 +571,6 @@ async function expectTypeChoices(page: Page, count: number): Promise<void> {
   }).toPass();
 }
 
-const labelled = (page: Page, label: string) => topScreen(page).getByLabel(label).first();
-
 /** The red message of a refusal, or no message at all after a failed call. */
 async function expectStatus(page: Page, refusal: string | undefined): Promise<void> {
   const line = topScreen(page).locator('.showFormElemError:not(.field-message)');
@@ -655,22 +579,6 @@ async function expectStatus(page: Page, refusal: string | undefined): Promise<vo
   } else {
     await expect(line).toHaveText(refusal);
   }
-}
-
-async function fillRegistration(page: Page): Promise<void> {
-  await page.goto('/registration');
-  const field = (placeholder: string) =>
-    topScreen(page).locator(`input[placeholder="${placeholder}"]`);
-  await field('Enter Customer Name').fill('Neha Pillai');
-  await field('Enter Email Address').fill('neha.pillai@example.com');
-  await field('Enter Password').fill('Neha@2026');
-  await field('Enter Address Line1').fill('12 Lake View Road, Kakkanad');
-  await field('Enter Pincode').fill('682030');
-  await field('Enter Phone Number').fill('9847011223');
-  await field('Enter Date Of Birth').click();
-  const picker = page.locator('ion-popover.date-popover');
-  await picker.getByRole('button', { name: 'Done' }).click();
-  await expect(picker).toHaveCount(0);
 }
 
 /** The receipt a paid order opens, which asks the backend for the order. */
@@ -700,13 +608,10 @@ function receiptRow(
       await expect(topScreen(page).locator('.band')).toContainText(`Booking Number : ${orderId}`);
     },
     retry: async (page) => {
-      await expect((await openMenu(page)).getByText('My Orders')).toBeVisible();
+      await expect((await openedMenu(page)).getByText('My Orders')).toBeVisible();
     },
   });
 }
-
-const payButton = (page: Page) =>
-  page.frameLocator('iframe[title="Payment"]').getByRole('button', { name: 'Pay' });
 
 test('every path the services call has a row in the fault matrix', () => {
   const { paths, unreadable } = pathsInServices();
