@@ -1,4 +1,5 @@
 // In-memory state of the local backend. reset() brings everything back to the seed.
+import { BoundedMap } from './bounded-map';
 import { seed, type Customer, type TempBooking } from './seed';
 
 export interface OrderLine {
@@ -119,12 +120,15 @@ export function formatOrderDate(at: number): string {
   return `${p.day}-${p.month}-${p.year} ${p.hour}:${p.minute}`;
 }
 
+/** Most records of each kind the backend keeps; past it the oldest goes. */
+export const STORE_CAPACITY = { orders: 5000, deviceTokens: 5000, tempBookings: 5000 };
+
 export class Store {
   customers = new Map<number, Customer>();
   pincodes = new Set<number>();
-  orders = new Map<string, StoredOrder>();
-  deviceTokens = new Map<string, DeviceToken>();
-  tempBookings = new Map<string, StoredTempBooking>();
+  orders = new BoundedMap<string, StoredOrder>(STORE_CAPACITY.orders);
+  deviceTokens = new BoundedMap<string, DeviceToken>(STORE_CAPACITY.deviceTokens);
+  tempBookings = new BoundedMap<string, StoredTempBooking>(STORE_CAPACITY.tempBookings);
   private sequences = new Map<string, number>();
 
   constructor(private readonly now: () => number = Date.now) {
@@ -134,9 +138,10 @@ export class Store {
   reset(): void {
     this.customers = new Map(seed.customers.map((c) => [c.customerId, structuredClone(c)]));
     this.pincodes = new Set(seed.pincodes);
-    this.orders = new Map();
-    this.deviceTokens = new Map();
-    this.tempBookings = new Map(
+    this.orders = new BoundedMap(STORE_CAPACITY.orders);
+    this.deviceTokens = new BoundedMap(STORE_CAPACITY.deviceTokens);
+    this.tempBookings = new BoundedMap(
+      STORE_CAPACITY.tempBookings,
       seed.hotelTempBookings.map((b) => [b.tempBookingId, { ...b, status: 'AwaitingPayment' }]),
     );
     this.sequences = new Map();
