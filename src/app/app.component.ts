@@ -20,6 +20,7 @@ import {
 import { Subscription, filter, map } from 'rxjs';
 
 import { LoginOpener } from './common/login/login-opener';
+import { MenuFocus } from './common/menu-focus';
 import { BackButtonPort } from './common/platform/back-button';
 import { SplashScreenPort } from './common/platform/splash-screen';
 import { StatusBarPort } from './common/platform/status-bar';
@@ -106,6 +107,7 @@ export class AppComponent implements OnDestroy {
   private readonly navCtrl = inject(NavController);
   private readonly utils = inject(MyUtilsService);
   private readonly router = inject(Router);
+  readonly menuFocus = inject(MenuFocus);
 
   private lastBack = Date.now();
   private backWatch?: Subscription;

@@ -15,6 +15,7 @@ import {
 import { DeliveryOptionsResult } from '../common.models';
 import { PinCodeRequest } from '../login/login.models';
 import { LoginServices } from '../login/login.services';
+import { popoverNamedAs } from '../overlay-name';
 import { isSuccCodeOk, isSuccCodeRefused } from '../reply-codes';
 import { MyUtilsService } from '../services/my-utils.services';
 import { deliveryDateLimits, formatDate } from './delivery-date';
@@ -127,8 +128,8 @@ export class DeliveryDateTimeTypePage {
     return this.choices[field];
   }
 
-  isChosen(field: ListField, value: string): boolean {
-    return this.deliveryFrm.controls[field].value === value;
+  chosen(field: ListField): string {
+    return this.deliveryFrm.controls[field].value;
   }
 
   choose(field: ListField, value: string): void {
@@ -153,6 +154,7 @@ export class DeliveryDateTimeTypePage {
       event,
       size: 'cover',
       cssClass: 'date-popover',
+      ...popoverNamedAs('Delivery Date'),
     });
     void popover.onDidDismiss().then(() => {
       this.pickerOpen = false;

@@ -9,6 +9,7 @@ import { finalize } from 'rxjs';
 import { cartTotal } from '../../../common/cart-totals';
 import { FoodCartEntry } from '../../../common/common.models';
 import { LoginOpener } from '../../../common/login/login-opener';
+import { popoverNamedAs } from '../../../common/overlay-name';
 import { isSuccCodeOk } from '../../../common/reply-codes';
 import { MyUtilsService } from '../../../common/services/my-utils.services';
 import { checkFoodOrder } from '../../food-order-checks';
@@ -73,6 +74,7 @@ export class FooddetailsPage implements OnInit {
   readonly foodSubCategoryName = signal('');
   readonly searchTxt = signal('');
   readonly plateList = Array.from({ length: 20 }, (_, i) => String(i + 1));
+  readonly plateCountPopover = popoverNamedAs('Plate Count');
   /** An order request is in flight; further taps are ignored so one intent makes one order. */
   readonly sending = signal(false);
   readonly showFoodIcon = showFoodIcon;

@@ -13,6 +13,7 @@ import {
 } from '../../../../common/common.models';
 import { DeliveryDateTimeTypePage } from '../../../../common/delivery-date-time-type/delivery-date-time-type.page';
 import { OrderTotals } from '../../../../common/order-details/order-details.component';
+import { namedAs } from '../../../../common/overlay-name';
 import { PaymentQuery, PaymentWindow } from '../../../../common/payment/payment-window';
 import { MyUtilsService } from '../../../../common/services/my-utils.services';
 import { FoodAcceptTermsConditionPage } from './food-accept-terms-condition/food-accept-terms-condition.page';
@@ -108,7 +109,10 @@ export class FoodBookingConfirmationPage {
   }
 
   async checkpincode(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: DeliveryDateTimeTypePage });
+    const modal = await this.modalCtrl.create({
+      component: DeliveryDateTimeTypePage,
+      ...namedAs('Delivery Options'),
+    });
     await modal.present();
     const { data } = await modal.onDidDismiss<DeliveryOptionsResult>();
     if (data?.paymentType === 'online') {
@@ -129,7 +133,10 @@ export class FoodBookingConfirmationPage {
   }
 
   private async askTerms(): Promise<boolean> {
-    const modal = await this.modalCtrl.create({ component: FoodAcceptTermsConditionPage });
+    const modal = await this.modalCtrl.create({
+      component: FoodAcceptTermsConditionPage,
+      ...namedAs('Accept Terms Condition'),
+    });
     await modal.present();
     const { data } = await modal.onDidDismiss<TermsResult>();
     return data?.isAccept === true;
