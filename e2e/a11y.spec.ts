@@ -1,19 +1,11 @@
 import { expectNoSeriousA11yViolations as check } from './a11y';
 import { Page, expect, test } from './fixtures';
-import { chooseDelivery, orderFood, screenButton, topScreen } from './helpers';
+import { orderMinimumFood } from './food-helpers';
+import { chooseDelivery, screenButton, topScreen } from './helpers';
 
 const ANJALI = { email: 'anjali.menon@example.com', password: 'Anjali@123' };
 
-const order = (page: Page) =>
-  orderFood(
-    page,
-    { category: 'Seafood Specials', subcategory: 'Fish Curry & Fry' },
-    [
-      { itemName: 'Mathi Fry (4 pcs)', plates: '3' },
-      { itemName: 'Karimeen Pollichathu', plates: '1' },
-    ],
-    ANJALI,
-  );
+const order = (page: Page) => orderMinimumFood(page, ANJALI);
 
 const modal = (page: Page) => page.locator('ion-modal');
 
