@@ -60,4 +60,10 @@ describe('phone build settings', () => {
     assert.ok(!policy.includes("'unsafe-eval'") && !/script-src[^;]*unsafe-inline/.test(policy));
     assert.throws(() => stampIndex('<html></html>', null), /no Content-Security-Policy/);
   });
+
+  it('lets the page be zoomed with two fingers', () => {
+    const html = readFileSync(new URL('../src/index.html', import.meta.url), 'utf8');
+    const viewport = /<meta\s+name="viewport"\s+content="([^"]*)"/.exec(html)[1];
+    assert.doesNotMatch(viewport, /user-scalable\s*=\s*(no|0)|maximum-scale/);
+  });
 });
