@@ -122,6 +122,14 @@ test('the exit confirmation alert', async ({ page }) => {
   await check(page, 'exit confirmation');
 });
 
+/** Waits until the side menu has slid fully in. */
+async function menuStandsStill(page: Page): Promise<void> {
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await expect(async () => {
+    expect((await page.locator('ion-menu ion-content').boundingBox())?.x).toBe(0);
+  }).toPass();
+}
+
 test.describe('focus goes back to the opener when an overlay closes', () => {
   /** The shadow host that holds the focus, as "TAG text". */
   const focused = (page: Page) =>
@@ -143,14 +151,26 @@ test.describe('focus goes back to the opener when an overlay closes', () => {
         // From the keyboard: a tap on the menu button does not focus it.
         await topScreen(page).locator('ion-menu-button button').focus();
         await page.keyboard.press('Enter');
-        await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-        await expect(async () => {
-          expect((await page.locator('ion-menu ion-content').boundingBox())?.x).toBe(0);
-        }).toPass();
+        await menuStandsStill(page);
         return 'ION-MENU-BUTTON ';
       },
       close: (page) =>
         page.locator('ion-menu ion-backdrop').click({ position: { x: 390, y: 400 } }),
+    },
+    {
+      name: 'login modal opened from the menu',
+      async open(page) {
+        await page.goto('/home');
+        await topScreen(page).locator('ion-menu-button button').focus();
+        await page.keyboard.press('Enter');
+        const login = page.locator('ion-menu ion-item').filter({ hasText: 'Login' });
+        await menuStandsStill(page);
+        await login.locator('button').first().focus();
+        await page.keyboard.press('Enter');
+        await expect(modal(page).locator('ion-title')).toHaveText('LOGIN');
+        return 'ION-MENU-BUTTON ';
+      },
+      close: (page) => modal(page).getByRole('button', { name: 'Close' }).click(),
     },
     {
       name: 'plate count list',
