@@ -15,6 +15,7 @@ import {
 import { DeliveryOptionsResult } from '../common.models';
 import { PinCodeRequest } from '../login/login.models';
 import { LoginServices } from '../login/login.services';
+import { popoverNamedAs } from '../overlay-name';
 import { isSuccCodeOk, isSuccCodeRefused } from '../reply-codes';
 import { MyUtilsService } from '../services/my-utils.services';
 import { openDatePopover } from './delivery-date-picker/open-date-picker';
@@ -128,8 +129,8 @@ export class DeliveryDateTimeTypePage {
     return this.choices[field];
   }
 
-  isChosen(field: ListField, value: string): boolean {
-    return this.deliveryFrm.controls[field].value === value;
+  chosen(field: ListField): string {
+    return this.deliveryFrm.controls[field].value;
   }
 
   choose(field: ListField, value: string): void {
@@ -142,7 +143,7 @@ export class DeliveryDateTimeTypePage {
     this.pickerOpen = true;
     const control = this.deliveryFrm.controls.deliveryDate;
     try {
-      await openDatePopover(this.popoverCtrl, event, {
+      await openDatePopover(this.popoverCtrl, event, 'Delivery Date', {
         value: control.value,
         min: this.limits.min,
         max: this.limits.max,
