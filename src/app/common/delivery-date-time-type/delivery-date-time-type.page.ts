@@ -15,7 +15,6 @@ import {
 import { DeliveryOptionsResult } from '../common.models';
 import { PinCodeRequest } from '../login/login.models';
 import { LoginServices } from '../login/login.services';
-import { popoverNamedAs } from '../overlay-name';
 import { isSuccCodeOk, isSuccCodeRefused } from '../reply-codes';
 import { MyUtilsService } from '../services/my-utils.services';
 import { openDatePopover } from './delivery-date-picker/open-date-picker';
