@@ -218,11 +218,14 @@ describe('MyUtilsService', () => {
   });
 
   describe('busy indicator', () => {
-    it('makes a spinner without text that closes by itself', async () => {
+    it('makes a spinner without text that closes by itself, named for screen readers', async () => {
       const { utils, made, create } = setUp();
       void utils.show();
       await flush();
-      expect(create).toHaveBeenCalledWith({ duration: BUSY_TIMEOUT_MS });
+      expect(create).toHaveBeenCalledWith({
+        duration: BUSY_TIMEOUT_MS,
+        htmlAttributes: { 'aria-label': 'Loading' },
+      });
       made[0].comeUp();
       await flush();
       expect(made[0].dismissed).toBe(false);

@@ -13,6 +13,7 @@ import {
 } from '../common.models';
 import { countOf } from '../cart-totals';
 import { HAND_OFF, HandOffReader, isPresent } from '../hand-off';
+import { namedAs } from '../overlay-name';
 import { BACKEND_BASE_URL } from '../settings';
 
 export const FAILURE_TEXT = 'Something bad happened; please try again later.';
@@ -138,7 +139,11 @@ export class MyUtilsService {
 
   private async present(ticket: { hidden: boolean }): Promise<void> {
     this.isLoading = true;
-    const loading = await this.loadingCtrl.create({ duration: BUSY_TIMEOUT_MS });
+    // Named for screen readers only: the indicator shows no text.
+    const loading = await this.loadingCtrl.create({
+      duration: BUSY_TIMEOUT_MS,
+      ...namedAs('Loading'),
+    });
     void loading.onDidDismiss().then(() => {
       const at = this.shown.indexOf(loading);
       if (at >= 0) this.shown.splice(at, 1);

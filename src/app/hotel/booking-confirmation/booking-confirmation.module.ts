@@ -7,6 +7,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { FocusableScrollModule } from '../../common/focusable-scroll/focusable-scroll.module';
 import { SharedModule } from '../../common/shared.module';
 import { CancellationPolicyModule } from '../cancellation-policy/cancellation-policy.module';
 import { HotelServices } from '../hotel.services';
@@ -18,6 +19,7 @@ import { BookingConfirmationPage } from './booking-confirmation.page';
     RouterModule.forChild([{ path: '', component: BookingConfirmationPage }]),
     SharedModule,
     CancellationPolicyModule,
+    FocusableScrollModule,
     IonHeader,
     IonToolbar,
     IonButtons,

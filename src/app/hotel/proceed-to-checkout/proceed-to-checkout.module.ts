@@ -9,6 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { FocusableScrollModule } from '../../common/focusable-scroll/focusable-scroll.module';
 import { SharedModule } from '../../common/shared.module';
 import { CancellationPolicyModule } from '../cancellation-policy/cancellation-policy.module';
 import { HotelServices } from '../hotel.services';
@@ -21,6 +22,7 @@ import { ProceedToCheckoutPage } from './proceed-to-checkout.page';
     RouterModule.forChild([{ path: '', component: ProceedToCheckoutPage }]),
     SharedModule,
     CancellationPolicyModule,
+    FocusableScrollModule,
     IonHeader,
     IonToolbar,
     IonButtons,
