@@ -23,10 +23,12 @@ import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 
+import { registerBookings } from './routes/bookings';
 import { registerCod } from './routes/cod';
 import { registerControl } from './routes/control';
 import { registerFood } from './routes/food';
 import { registerImages } from './routes/images';
+import { registerOrders } from './routes/orders';
 import { registerPayment } from './routes/payment';
 import { registerShell } from './routes/shell';
 import { Store } from './store';
@@ -90,6 +92,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerCod(app, context);
   registerPayment(app, context);
   registerImages(app);
+  registerOrders(app, context);
+  registerBookings(app, context);
 
   const indexFile = join(opts.staticDir, 'index.html');
   app.register(fastifyStatic, {

@@ -1,5 +1,6 @@
 // In-memory state of the local backend. reset() brings everything back to the seed.
 import { seed, type Customer, type TempBooking } from './seed';
+import { seededBookings, seededOrders } from './seed-orders';
 
 export interface OrderLine {
   itemName: string;
@@ -83,6 +84,39 @@ export interface StoredTempBooking extends TempBooking {
   status: 'AwaitingPayment' | 'PaymentFailed' | 'Paid';
 }
 
+/** A paid guest-house booking, as the booking list, its receipt and its cancellation read it. */
+export interface StoredBooking {
+  orderId: string;
+  customerId: number;
+  hotelId: number;
+  hotelName: string;
+  hotelPhoneNumber: string;
+  hotelEmailId: string;
+  bookedAt: number;
+  /** dd-mm-yyyy */
+  checkInDate: string;
+  checkOutDate: string;
+  /** A moment on the check-in day. */
+  checkInAt: number;
+  numberOfDays: number;
+  numberOfAdults: number;
+  numberOfKids: number;
+  rooms: { roomCode: string; roomCodeValue: string; pricePerRoom: number; numDays: number }[];
+  totalAmount: number;
+  cgstAmount: number;
+  sgstAmount: number;
+  netAmount: number;
+  paymentMode: string;
+  status: 'Paid' | 'Cancelled';
+  cancellation: {
+    refundRefNumber: string;
+    cancelledAt: number;
+    deductionPercentage: number;
+    deduction: number;
+    refund: number;
+  } | null;
+}
+
 export function isPlaced(order: StoredOrder): boolean {
   return order.status !== 'AwaitingPayment' && order.status !== 'PaymentFailed';
 }
@@ -125,6 +159,7 @@ export class Store {
   orders = new Map<string, StoredOrder>();
   deviceTokens = new Map<string, DeviceToken>();
   tempBookings = new Map<string, StoredTempBooking>();
+  bookings = new Map<string, StoredBooking>();
   private sequences = new Map<string, number>();
 
   constructor(private readonly now: () => number = Date.now) {
@@ -134,11 +169,12 @@ export class Store {
   reset(): void {
     this.customers = new Map(seed.customers.map((c) => [c.customerId, structuredClone(c)]));
     this.pincodes = new Set(seed.pincodes);
-    this.orders = new Map();
+    this.orders = new Map(seededOrders(this.now()).map((o) => [o.orderId, o]));
     this.deviceTokens = new Map();
     this.tempBookings = new Map(
       seed.hotelTempBookings.map((b) => [b.tempBookingId, { ...b, status: 'AwaitingPayment' }]),
     );
+    this.bookings = new Map(seededBookings(this.now()).map((b) => [b.orderId, b]));
     this.sequences = new Map();
   }
 

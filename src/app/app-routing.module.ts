@@ -10,6 +10,30 @@ export const routes: Routes = [
     children: [
       { path: '', loadChildren: () => import('./food/food.module').then((m) => m.FoodPageModule) },
       {
+        path: 'order-list',
+        children: [
+          {
+            path: '',
+            loadChildren: () =>
+              import('./food/order-list/order-list.module').then((m) => m.OrderListPageModule),
+          },
+          {
+            path: 'cancel-order',
+            loadChildren: () =>
+              import('./food/order-list/cancel-order/cancel-order.module').then(
+                (m) => m.CancelOrderPageModule,
+              ),
+          },
+          {
+            path: 'cancel-order-receipt',
+            loadChildren: () =>
+              import('./food/order-list/cancel-order-receipt/cancel-order-receipt.module').then(
+                (m) => m.CancelOrderReceiptPageModule,
+              ),
+          },
+        ],
+      },
+      {
         path: ':categoryId',
         children: [
           {

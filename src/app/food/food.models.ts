@@ -1,4 +1,4 @@
-import { FoodOrderItem, JsonScalar, OrderLine } from '../common/common.models';
+import { FoodOrderItem, JsonScalar } from '../common/common.models';
 
 /** A food category or subcategory row. */
 export interface FoodGroup {
@@ -32,33 +32,8 @@ export interface OrderItemsRequest {
   customerId: unknown;
 }
 
-export interface OrderReceiptHeader {
-  orderId?: string;
-  paymentStatus?: string;
-  paymentMode?: string;
-  orderDateStr?: string;
-  bookingType?: string;
-  totalAmount?: JsonScalar;
-  deliveryCharge?: JsonScalar;
-  gstPercentage?: JsonScalar;
-  gstOntaPlusDelvCharge?: JsonScalar;
-  netAmountWithGST?: JsonScalar;
-}
-
-export interface ShippingAddress {
-  shipName?: JsonScalar;
-  shipMobileNum?: JsonScalar;
-  shipAddress?: JsonScalar;
-  shipCity?: JsonScalar;
-  shipState?: JsonScalar;
-  shipCountry?: JsonScalar;
-  shipZipCode?: JsonScalar;
-  shipLandmark?: JsonScalar;
-}
-
-/** A placed food or fish order as the backend holds it. */
-export interface OrderReceipt {
-  foodishBean?: OrderReceiptHeader;
-  foodishDetails?: OrderLine[];
-  addEntity?: ShippingAddress;
-}
+export type {
+  OrderReceipt,
+  OrderReceiptHeader,
+  ShippingAddress,
+} from '../common/orders/orders.models';

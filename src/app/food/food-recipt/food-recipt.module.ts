@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { OrderDetailsModule } from '../../common/order-details/order-details.module';
+import { OrderScreensModule } from '../../common/orders/order-screens.module';
 import { SharedModule } from '../../common/shared.module';
 import { FoodServices } from '../food.services';
 import { FoodReciptPage } from './food-recipt.page';
@@ -18,6 +19,7 @@ import { FoodReciptPage } from './food-recipt.page';
     RouterModule.forChild([{ path: '', component: FoodReciptPage }]),
     SharedModule,
     OrderDetailsModule,
+    OrderScreensModule,
     IonHeader,
     IonToolbar,
     IonButtons,

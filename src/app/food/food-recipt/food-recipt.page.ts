@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 
 import { OrderRef } from '../../common/common.models';
-import { OrderTotals } from '../../common/order-details/order-details.component';
+import { receiptTotals, shippingRows } from '../../common/orders/foodish-rows';
 import { MyUtilsService } from '../../common/services/my-utils.services';
 import { OrderReceipt } from '../food.models';
 import { FoodServices } from '../food.services';
@@ -18,16 +18,8 @@ export class FoodReciptPage {
 
   /** The last receipt received, whole; nothing below the heading shows without one. */
   readonly bookingData = signal<OrderReceipt | undefined>(undefined);
-  readonly totals = computed<OrderTotals>(() => {
-    const header = this.bookingData()?.foodishBean;
-    return {
-      totalAmount: header?.totalAmount,
-      deliveryCharge: header?.deliveryCharge,
-      gstPercentage: header?.gstPercentage,
-      gstAmount: header?.gstOntaPlusDelvCharge,
-      netAmountWithGST: header?.netAmountWithGST,
-    };
-  });
+  readonly totals = computed(() => receiptTotals(this.bookingData()?.foodishBean));
+  readonly shipping = computed(() => shippingRows(this.bookingData()?.addEntity));
 
   /** The order whose receipt is shown or being loaded. */
   private orderId: unknown;
