@@ -6,6 +6,35 @@ export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   {
+    path: 'outlets',
+    children: [
+      {
+        path: 'order-list',
+        children: [
+          {
+            path: '',
+            loadChildren: () =>
+              import('./outlet/order-list/order-list.module').then((m) => m.OrderListPageModule),
+          },
+          {
+            path: 'cancel-order',
+            loadChildren: () =>
+              import('./outlet/order-list/cancel-order/cancel-order.module').then(
+                (m) => m.CancelOrderPageModule,
+              ),
+          },
+          {
+            path: 'cancel-order-receipt',
+            loadChildren: () =>
+              import('./outlet/order-list/cancel-order-receipt/cancel-order-receipt.module').then(
+                (m) => m.CancelOrderReceiptPageModule,
+              ),
+          },
+        ],
+      },
+    ],
+  },
+  {
     path: 'food',
     children: [
       { path: '', loadChildren: () => import('./food/food.module').then((m) => m.FoodPageModule) },
@@ -46,6 +75,35 @@ export const routes: Routes = [
             loadChildren: () =>
               import('./food/subcategory/fooddetails/fooddetails.module').then(
                 (m) => m.FooddetailsPageModule,
+              ),
+          },
+        ],
+      },
+    ],
+  },
+  {
+    path: 'hotels',
+    children: [
+      {
+        path: 'order-list',
+        children: [
+          {
+            path: '',
+            loadChildren: () =>
+              import('./hotel/order-list/order-list.module').then((m) => m.OrderListPageModule),
+          },
+          {
+            path: 'cancel-order',
+            loadChildren: () =>
+              import('./hotel/order-list/cancel-order/cancel-order.module').then(
+                (m) => m.CancelOrderPageModule,
+              ),
+          },
+          {
+            path: 'cancel-order-receipt',
+            loadChildren: () =>
+              import('./hotel/order-list/cancel-order-receipt/cancel-order-receipt.module').then(
+                (m) => m.CancelOrderReceiptPageModule,
               ),
           },
         ],

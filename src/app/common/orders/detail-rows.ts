@@ -4,6 +4,10 @@ export interface DetailRow {
   value: unknown;
   /** The value in bold too. */
   bold?: boolean;
+  /** Set apart from the rows above by a rule. */
+  rule?: boolean;
+  /** Label and value aligned to the end of the line, as totals are. */
+  end?: boolean;
 }
 
 /** A missing or null value shows as nothing; any other value as its own text. */
