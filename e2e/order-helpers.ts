@@ -1,0 +1,74 @@
+import { Locator, Page, expect } from './fixtures';
+import { login, topScreen } from './helpers';
+
+export const ANJALI = { email: 'anjali.menon@example.com', password: 'Anjali@123', id: 1017 };
+const SHOTS = 'e2e/.artifacts/shots';
+
+const menu = (page: Page): Locator => page.locator('ion-menu');
+const menuRow = (page: Page, title: string): Locator =>
+  menu(page)
+    .locator('ion-item')
+    .filter({ has: page.locator('ion-label').getByText(title, { exact: true }) });
+
+async function openMenu(page: Page): Promise<void> {
+  await topScreen(page).locator('ion-menu-button').click();
+  await expect(menu(page)).toHaveClass(/show-menu/);
+  await expect(async () => {
+    const box = await menu(page).locator('ion-content').boundingBox();
+    expect(box?.x).toBe(0);
+  }).toPass();
+}
+
+/** Opens the home page and logs in from the side menu. */
+export async function loginFromMenu(page: Page, customer = ANJALI): Promise<void> {
+  await page.goto('/home');
+  await openMenu(page);
+  await menuRow(page, 'Login').click();
+  await login(page, customer.email, customer.password);
+}
+
+/** "My Orders" › Food, Fish or Hotel from the side menu. */
+export async function openMyOrders(page: Page, entry: 'Food' | 'Fish' | 'Hotel'): Promise<void> {
+  await openMenu(page);
+  const sub = menu(page).locator('.sub-menu ion-item').filter({ hasText: entry });
+  if (!(await sub.isVisible())) await menuRow(page, 'My Orders').click();
+  await sub.click();
+  await expect(menu(page)).not.toHaveClass(/show-menu/);
+}
+
+/** The order list card of one order. */
+export const orderCard = (page: Page, orderId: string): Locator =>
+  topScreen(page)
+    .locator('ion-card')
+    .filter({ has: page.locator('ion-card-title').getByText(`Order Id: ${orderId}`) });
+
+/** Each row of the card read as the customer sees it: "label value". */
+export const cardRows = (card: Locator): Locator => card.locator('.row');
+
+/** Label and value rows of a bordered block of the screen on top. */
+export const sectionRows = (page: Page, header: string): Locator =>
+  topScreen(page)
+    .locator('app-detail-section')
+    .filter({ has: page.locator('h2', { hasText: header }) })
+    .locator('.row');
+
+/** A phone-size picture once the busy indicator is gone and every transition has ended. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.evaluate(async () => {
+    const roots: (Document | ShadowRoot)[] = [document];
+    document.querySelectorAll('*').forEach((el) => el.shadowRoot && roots.push(el.shadowRoot));
+    await Promise.all(
+      roots.flatMap((root) => root.getAnimations()).map((a) => a.finished.catch(() => undefined)),
+    );
+  });
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
+}
+
+export async function scrollToBottom(page: Page): Promise<void> {
+  await topScreen(page)
+    .locator('ion-content')
+    .evaluate((content) =>
+      (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
+}
