@@ -2,7 +2,6 @@ import { Locator, Page, expect } from './fixtures';
 import { login, topScreen } from './helpers';
 
 export const ANJALI = { email: 'anjali.menon@example.com', password: 'Anjali@123', id: 1017 };
-const SHOTS = 'e2e/.artifacts/shots';
 
 const menu = (page: Page): Locator => page.locator('ion-menu');
 const menuRow = (page: Page, title: string): Locator =>
@@ -51,24 +50,3 @@ export const sectionRows = (page: Page, header: string): Locator =>
     .locator('app-detail-section')
     .filter({ has: page.locator('h2', { hasText: header }) })
     .locator('.row');
-
-/** A phone-size picture once the busy indicator is gone and every transition has ended. */
-export async function shot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.evaluate(async () => {
-    const roots: (Document | ShadowRoot)[] = [document];
-    document.querySelectorAll('*').forEach((el) => el.shadowRoot && roots.push(el.shadowRoot));
-    await Promise.all(
-      roots.flatMap((root) => root.getAnimations()).map((a) => a.finished.catch(() => undefined)),
-    );
-  });
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
-}
-
-export async function scrollToBottom(page: Page): Promise<void> {
-  await topScreen(page)
-    .locator('ion-content')
-    .evaluate((content) =>
-      (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-    );
-}

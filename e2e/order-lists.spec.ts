@@ -1,5 +1,12 @@
 import { expect, test } from './fixtures';
-import { chooseDelivery, orderFood, screenButton, topScreen } from './helpers';
+import {
+  chooseDelivery,
+  orderFood,
+  screenButton,
+  scrollToBottom,
+  shot,
+  topScreen,
+} from './helpers';
 import {
   ANJALI,
   cardRows,
@@ -7,8 +14,6 @@ import {
   openMyOrders,
   orderCard,
   sectionRows,
-  scrollToBottom,
-  shot,
 } from './order-helpers';
 
 const CANCEL = 'refund/foodish-order-cancel.json';

@@ -1,10 +1,7 @@
 // Orders and bookings the store starts with. Delivery and check-in dates are counted from the
 // store's clock, so whether each one can still be cancelled does not drift with the calendar.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { priceLines } from './routes/food';
-import type { FoodItem } from './seed';
+import { load, type FoodItem } from './seed';
 import { istParts, type StoredBooking, type StoredOrder } from './store';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -42,10 +39,6 @@ interface SeedBooking {
   cancelledAt?: string;
   refundRefNumber?: string;
   deductionPercentage?: number;
-}
-
-function load<T>(name: string): T {
-  return JSON.parse(readFileSync(join(__dirname, 'fixtures', name), 'utf8')) as T;
 }
 
 const seedOrders = load<SeedOrder[]>('orders.json');

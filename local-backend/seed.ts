@@ -42,7 +42,7 @@ export interface TempBooking {
   netAmount: number;
 }
 
-function load<T>(name: string): T {
+export function load<T>(name: string): T {
   return JSON.parse(readFileSync(join(__dirname, 'fixtures', name), 'utf8')) as T;
 }
 

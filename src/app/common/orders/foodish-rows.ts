@@ -1,5 +1,6 @@
 import { OrderTotals } from '../order-details/order-details.component';
 import { DetailRow } from './detail-rows';
+import { OrderCard } from './order-cards.component';
 import {
   CancelledOrder,
   OrderListEntry,
@@ -18,6 +19,11 @@ export function orderCardRows(entry: OrderListEntry): DetailRow[] {
     { label: 'Net Amount', value: entry.netAmountWithGST },
   ];
 }
+
+export const foodishOrderCard = (entry: OrderListEntry): OrderCard => ({
+  entry,
+  rows: orderCardRows(entry),
+});
 
 /** "Shipping Details" of a food or fish order. */
 export function shippingRows(address: ShippingAddress | undefined): DetailRow[] {

@@ -5,7 +5,15 @@ import { Observable } from 'rxjs';
 import { HandOffReader } from '../hand-off';
 import { isSuccCodeOk } from '../reply-codes';
 import { MyUtilsService } from '../services/my-utils.services';
-import { CancelOrderRequest, OrderReceipt } from './orders.models';
+import { foodishOrderCard } from './foodish-rows';
+import { OrderCard } from './order-cards.component';
+import {
+  CancelOrderReply,
+  CancelOrderRequest,
+  OrderListEntry,
+  OrderListReply,
+  OrderReceipt,
+} from './orders.models';
 
 interface Entry {
   orderId?: unknown;
@@ -182,5 +190,43 @@ export abstract class CancelReceiptScreen<T extends object> {
     }
     const reply = this.utils.takeHandOff<T>('cancelReceipt');
     if (reply) this.receiptObj.set(reply);
+  }
+}
+
+/** What the food and the fish services both answer, on the paths each of them names. */
+export interface FoodishServices {
+  getFoodOrderList(customerId: unknown): Observable<OrderListReply>;
+  getBookingDetails(orderId: unknown): Observable<OrderReceipt>;
+  cancelOrder(request: CancelOrderRequest): Observable<CancelOrderReply>;
+}
+
+/** The food and fish order lists: the same cards, each from its own service. */
+export abstract class FoodishOrderListScreen extends OrderListScreen<OrderListEntry> {
+  protected abstract readonly services: FoodishServices;
+  protected readonly listField = 'orders';
+  readonly cards = computed<OrderCard[]>(() => this.myOrderList().map(foodishOrderCard));
+
+  protected loadList(customerId: unknown): Observable<unknown> {
+    return this.services.getFoodOrderList(customerId);
+  }
+}
+
+/** The food and fish cancellation screens: the same order and body, each from its service. */
+export abstract class FoodishCancelOrderScreen extends CancelOrderScreen<
+  OrderReceipt,
+  CancelOrderRequest
+> {
+  protected abstract readonly services: FoodishServices;
+
+  protected load(orderId: string): Observable<OrderReceipt> {
+    return this.services.getBookingDetails(orderId);
+  }
+
+  protected cancel(request: CancelOrderRequest): Observable<unknown> {
+    return this.services.cancelOrder(request);
+  }
+
+  protected requestOf(receipt: OrderReceipt, orderId: string): CancelOrderRequest | null {
+    return foodishCancelRequest(receipt, this.utils.user.customerId, orderId);
   }
 }

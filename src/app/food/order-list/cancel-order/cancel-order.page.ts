@@ -1,8 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { Observable } from 'rxjs';
 
-import { CancelOrderScreen, foodishCancelRequest } from '../../../common/orders/order-screens';
-import { CancelOrderRequest, OrderReceipt } from '../../../common/orders/orders.models';
+import { FoodishCancelOrderScreen } from '../../../common/orders/order-screens';
 import { FoodServices } from '../../food.services';
 
 @Component({
@@ -11,21 +9,8 @@ import { FoodServices } from '../../food.services';
   styleUrl: './cancel-order.page.scss',
   standalone: false,
 })
-export class CancelOrderPage extends CancelOrderScreen<OrderReceipt, CancelOrderRequest> {
-  private readonly foodServices = inject(FoodServices);
-
+export class CancelOrderPage extends FoodishCancelOrderScreen {
+  protected readonly services = inject(FoodServices);
   protected readonly handOff = 'foodCancel';
   protected readonly receiptRoute = '/food/order-list/cancel-order-receipt';
-
-  protected load(orderId: string): Observable<OrderReceipt> {
-    return this.foodServices.getBookingDetails(orderId);
-  }
-
-  protected cancel(request: CancelOrderRequest): Observable<unknown> {
-    return this.foodServices.cancelOrder(request);
-  }
-
-  protected requestOf(receipt: OrderReceipt, orderId: string): CancelOrderRequest | null {
-    return foodishCancelRequest(receipt, this.utils.user.customerId, orderId);
-  }
 }
