@@ -12,7 +12,7 @@ function findChromium(): string {
     }
   }
   throw new Error(
-    'No Chromium found. Install it (Debian: apt-get install chromium) or set CHROME_PATH.',
+    'No Chromium found. Install it (Debian, as root: apt-get update && apt-get install -y chromium) or set CHROME_PATH.',
   );
 }
 

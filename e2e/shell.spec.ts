@@ -158,6 +158,40 @@ test.describe('side menu and login', () => {
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
   });
 
+  test('logout from an item list leaves only home, and back cannot reopen the list', async ({
+    page,
+  }) => {
+    await page.goto('/home');
+    await openMenu(page);
+    await row(page, 'Login').click();
+    await login(page, ANJALI.email, ANJALI.password);
+    await openMenu(page);
+    await row(page, 'Food Court').click();
+    await topScreen(page).locator('ion-item').filter({ hasText: 'Seafood Specials' }).click();
+    await topScreen(page).locator('ion-item').filter({ hasText: 'Fish Curry & Fry' }).click();
+    await expect(page).toHaveURL(/\/food\/3\/8$/);
+    await expect(topScreen(page).locator('ion-card-title').first()).toBeVisible();
+    const outletPages = page.locator('ion-router-outlet > .ion-page');
+    await expect(outletPages).toHaveCount(3);
+
+    // The item list has a back icon, not a menu button: the menu comes in as from a swipe.
+    await menu(page).evaluate((m) => (m as unknown as { open(): Promise<boolean> }).open());
+    await expect(menu(page)).toHaveClass(/show-menu/);
+    await row(page, 'Logout').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(outletPages).toHaveCount(1);
+    await expect(page.locator('app-home')).toBeVisible();
+
+    for (let press = 0; press < 2; press++) {
+      await page.waitForTimeout(600); // apart, so no exit prompt
+      await pressBack(page);
+      await page.waitForTimeout(400);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.locator('app-fooddetails, app-subcategory, app-food')).toHaveCount(0);
+      await expect(outletPages).toHaveCount(1);
+    }
+  });
+
   test('"Forgot Password" closes the login modal whatever was typed', async ({ page, backend }) => {
     await page.goto('/home');
     await openMenu(page);

@@ -3,7 +3,7 @@
  * production build of the app on the same origin (the app frames the payment pages, so no
  * X-Frame-Options or frame-ancestors header is ever sent).
  *
- *   npx tsx local-backend/server.ts
+ *   npx tsx local-backend/server.ts      (Ctrl+C stops it)
  *
  * Environment (options passed to buildServer/startServer win):
  *   PORT          port to listen on, default 8100 (0 picks a free one)
@@ -25,6 +25,7 @@ import { join, resolve } from 'node:path';
 
 import { registerBookings } from './routes/bookings';
 import { registerCod } from './routes/cod';
+import { registerContact } from './routes/contact';
 import { registerControl } from './routes/control';
 import { registerFood } from './routes/food';
 import { registerImages } from './routes/images';
@@ -91,6 +92,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerFood(app, context);
   registerCod(app, context);
   registerPayment(app, context);
+  registerContact(app, context);
   registerImages(app);
   registerOrders(app, context);
   registerBookings(app, context);
@@ -130,7 +132,17 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   return { app, url, port, close: () => app.close() };
 }
 
+/** A port already taken is a common slip at start: one line saying what to do, not a trace. */
+export function startFailureText(err: unknown, port: number, host: string): string | undefined {
+  if ((err as { code?: unknown } | null)?.code !== 'EADDRINUSE') return undefined;
+  return (
+    `VRNL local backend: port ${port} on ${host} is already in use. Stop the program using it ` +
+    `(Ctrl+C in its terminal) or pick another port, for example PORT=${port + 1} npm run serve`
+  );
+}
+
 if (require.main === module) {
+  const { port, host } = resolveOptions({});
   startServer().then(
     (server) => {
       for (const signal of ['SIGINT', 'SIGTERM'] as const) {
@@ -138,7 +150,7 @@ if (require.main === module) {
       }
     },
     (err: unknown) => {
-      console.error(err);
+      console.error(startFailureText(err, port, host) ?? err);
       process.exit(1);
     },
   );

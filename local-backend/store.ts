@@ -117,6 +117,24 @@ export interface StoredBooking {
   } | null;
 }
 
+export interface StoredFeedback {
+  feedbackTypeId: string;
+  name: string;
+  email: string;
+  phNumber: string;
+  notes: string;
+  fileName: string;
+  data: string;
+  receivedAt: number;
+}
+
+export interface StoredEnquiry {
+  name: string;
+  email: string;
+  notes: string;
+  receivedAt: number;
+}
+
 export function isPlaced(order: StoredOrder): boolean {
   return order.status !== 'AwaitingPayment' && order.status !== 'PaymentFailed';
 }
@@ -160,6 +178,8 @@ export class Store {
   deviceTokens = new Map<string, DeviceToken>();
   tempBookings = new Map<string, StoredTempBooking>();
   bookings = new Map<string, StoredBooking>();
+  feedbacks: StoredFeedback[] = [];
+  enquiries: StoredEnquiry[] = [];
   private sequences = new Map<string, number>();
 
   constructor(private readonly now: () => number = Date.now) {
@@ -176,6 +196,8 @@ export class Store {
     );
     this.bookings = new Map(seededBookings(this.now()).map((b) => [b.orderId, b]));
     this.sequences = new Map();
+    this.feedbacks = [];
+    this.enquiries = [];
   }
 
   time(): number {

@@ -24,6 +24,9 @@ import { HomePage } from './home/home.page';
 import { CancelOrderReceiptPage as FishCancelReceipt } from './outlet/order-list/cancel-order-receipt/cancel-order-receipt.page';
 import { CancelOrderPage as FishCancel } from './outlet/order-list/cancel-order/cancel-order.page';
 import { OrderListPage as FishOrderList } from './outlet/order-list/order-list.page';
+import { FeedbackPage } from './feedback/feedback.page';
+import { ForgetPasswordPage } from './common/forget-password/forget-password.page';
+import { QuickEnqueryPage } from './quick-enquery/quick-enquery.page';
 
 /** Matches an address against the real table without opening any screen. */
 async function recognise(url: string) {
@@ -90,6 +93,9 @@ describe('route table', () => {
       HotelCancelReceipt,
       {},
     ],
+    ['/forget-password', '/forget-password', ForgetPasswordPage, {}],
+    ['/quick-enquery', '/quick-enquery', QuickEnqueryPage, {}],
+    ['/feedback', '/feedback', FeedbackPage, {}],
   ])('%j opens %s', async (url, after, screen, params) => {
     const match = await recognise(url);
     expect(match?.url).toBe(after);
@@ -97,10 +103,12 @@ describe('route table', () => {
     expect(match?.params).toEqual(params);
   });
 
-  it.each(['/food/7/3/1', '/nowhere', '/home/x', '/logout', '/forget-password'])(
-    '%j matches nothing',
+  it.each(['/food/7/3/1', '/nowhere', '/home/x', '/logout'])(
+    'the unknown address %j opens the home page',
     async (url) => {
-      expect(await recognise(url)).toBeUndefined();
+      const match = await recognise(url);
+      expect(match?.url).toBe('/home');
+      expect(match?.screen).toBe(HomePage);
     },
   );
 });

@@ -132,6 +132,24 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./common/cod-payment/cod-payment.module').then((m) => m.CodPaymentPageModule),
   },
+  {
+    path: 'forget-password',
+    loadChildren: () =>
+      import('./common/forget-password/forget-password.module').then(
+        (m) => m.ForgetPasswordPageModule,
+      ),
+  },
+  {
+    path: 'quick-enquery',
+    loadChildren: () =>
+      import('./quick-enquery/quick-enquery.module').then((m) => m.QuickEnqueryPageModule),
+  },
+  {
+    path: 'feedback',
+    loadChildren: () => import('./feedback/feedback.module').then((m) => m.FeedbackPageModule),
+  },
+  // Last: an address no entry above knows opens the home page, never a blank screen.
+  { path: '**', redirectTo: 'home' },
 ];
 
 @NgModule({

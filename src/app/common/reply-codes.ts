@@ -18,3 +18,7 @@ export const isStatusIdOk = (reply: unknown): boolean => read(reply, 'statusId')
 export const isStatusOk = (reply: unknown): boolean => read(reply, 'status') === '1000';
 /** Feedback, enquiry. */
 export const isCodeOk = (reply: unknown): boolean => read(reply, 'code') === 1000;
+
+/** A reply that is a JSON record; `null`, a text, a number or a list is none. */
+export const isReplyRecord = (reply: unknown): boolean =>
+  typeof reply === 'object' && reply !== null && !Array.isArray(reply);

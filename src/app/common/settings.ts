@@ -4,3 +4,6 @@
  */
 export const BACKEND_BASE_URL: string =
   typeof VRNL_BACKEND_URL === 'string' && VRNL_BACKEND_URL ? VRNL_BACKEND_URL : '/vrnltourism/app/';
+
+/** Sender of the password-reset mail, sent as `fromUserEmail`. */
+export const FORGOT_PASSWORD_SENDER = 'no-reply@vrnl.example.in';

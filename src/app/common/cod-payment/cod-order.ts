@@ -1,8 +1,14 @@
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 
 import { Customer, OrderPreview } from '../common.models';
 import { CodOrderRequest } from './cod-payment.models';
-import { FieldRules, MOBILE_RULES, requiredMinLength, validatorsOf } from './field-rules';
+import {
+  FieldRules,
+  MOBILE_RULES,
+  emailRules,
+  requiredMinLength,
+  validatorsOf,
+} from './field-rules';
 
 export const DELIVERY_STATE = 'Eldmark';
 export const DELIVERY_COUNTRY = 'India';
@@ -24,10 +30,7 @@ export const BILLING_RULES = {
     'Billing City must be at least 3 characters.',
   ),
   billPhNo: MOBILE_RULES,
-  billEmail: [
-    [Validators.required, 'required', 'Email is required.'],
-    [Validators.email, 'email', 'Please enter a valid email address.'],
-  ],
+  billEmail: emailRules('Email is required.'),
 } satisfies Record<string, FieldRules>;
 
 /** Set on the shipping fields only while the box says the addresses differ. */

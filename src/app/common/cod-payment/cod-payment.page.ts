@@ -5,7 +5,7 @@ import { arrowBack, business, call, flag, location, mail, person } from 'ionicon
 import { finalize } from 'rxjs';
 
 import { CodHandOff, OrderRef } from '../common.models';
-import { isStatusIdOk } from '../reply-codes';
+import { isReplyRecord, isStatusIdOk } from '../reply-codes';
 import { MyUtilsService } from '../services/my-utils.services';
 import {
   BILLING_RULES,
@@ -164,6 +164,8 @@ export class CodPaymentPage {
       .subscribe({
         next: (reply) => {
           void this.utils.hide();
+          // A reply that is no record is a failed call: the page stays as it was.
+          if (!isReplyRecord(reply)) return;
           if (isStatusIdOk(reply)) {
             const placed: OrderRef = { orderId: reply.orderId };
             this.utils.myCommonObj = placed;

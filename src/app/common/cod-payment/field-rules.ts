@@ -32,13 +32,18 @@ export function minTypedLength(min: number, typedText?: () => string | null): Va
 export const digitsOnly: ValidatorFn = (control) =>
   isEmpty(control.value) || /^[0-9]+$/.test(String(control.value)) ? null : { digits: true };
 
+/** A phone number of 10 or 11 digits; `label` names the field in its messages. */
+export function phoneNumberRules(label: string): FieldRules {
+  return [
+    [Validators.required, 'required', `${label} is required.`],
+    [digitsOnly, 'digits', `${label} must be a number.`],
+    [Validators.minLength(10), 'minlength', `${label} must be 10 digit.`],
+    [Validators.maxLength(11), 'maxlength', `${label} can not exceed 11 digit.`],
+  ];
+}
+
 /** Rules of both mobile-number fields. */
-export const MOBILE_RULES: FieldRules = [
-  [Validators.required, 'required', 'Mobile Number is required.'],
-  [digitsOnly, 'digits', 'Mobile Number must be a number.'],
-  [Validators.minLength(10), 'minlength', 'Mobile Number must be 10 digit.'],
-  [Validators.maxLength(11), 'maxlength', 'Mobile Number can not exceed 11 digit.'],
-];
+export const MOBILE_RULES: FieldRules = phoneNumberRules('Mobile Number');
 
 /** Required and at least `min` characters, with the field's two messages. */
 export function requiredMinLength(min: number, required: string, tooShort: string): FieldRules {
@@ -47,3 +52,15 @@ export function requiredMinLength(min: number, required: string, tooShort: strin
     [Validators.minLength(min), 'minlength', tooShort],
   ];
 }
+
+/** Required, then a well-formed address. */
+export function emailRules(required: string): FieldRules {
+  return [
+    [Validators.required, 'required', required],
+    [Validators.email, 'email', 'Please enter a valid email address.'],
+  ];
+}
+
+export const requiredRule = (message: string): FieldRules => [
+  [Validators.required, 'required', message],
+];

@@ -12,7 +12,13 @@ describe('delivery date text', () => {
 
 describe('selectable delivery dates', () => {
   // Built from local parts: the limits follow the phone's own calendar day at any hour, so at
-  // 02:00 in India the earliest date is that local day, not the UTC day before it.
+  // 02:00 in India the earliest date is that local day, not the UTC day before it. The unit run
+  // pins India's zone, so the early-morning rows fall on another UTC day on every machine.
+  it('runs on India time, where local and UTC days differ', () => {
+    expect(new Date(2019, 2, 5, 2, 0).getTimezoneOffset()).toBe(-330);
+    expect(new Date(2019, 2, 5, 2, 0).toISOString().slice(0, 10)).toBe('2019-03-04');
+  });
+
   it.each([
     [new Date(2019, 2, 5, 2, 0), '2019-03-05', '2020-03-05'],
     [new Date(2019, 2, 5, 10, 0), '2019-03-05', '2020-03-05'],

@@ -1,0 +1,194 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
+
+import { MyUtilsService } from '../common/services/my-utils.services';
+import { FeedbackPage, readAsDataUrl } from './feedback.page';
+import { FeedbackServices } from './feedback.services';
+
+const API = '/vrnltourism/app/';
+const TYPES = `${API}feedback/feedbacktypes.json`;
+const POST = `${API}feedback/postfeedback.json`;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A reading the test completes or fails when it chooses. */
+function deferred() {
+  let resolve!: (data: string) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<string>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const choose = (files: File[]) => ({ target: { files } }) as unknown as Event;
+
+function setUp() {
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      FeedbackServices,
+      { provide: LoadingController, useValue: {} },
+    ],
+  });
+  const utils = TestBed.inject(MyUtilsService);
+  vi.spyOn(utils, 'show').mockResolvedValue();
+  vi.spyOn(utils, 'hide').mockResolvedValue();
+  const http = TestBed.inject(HttpTestingController);
+  const page = TestBed.runInInjectionContext(() => new FeedbackPage());
+  const readings: Record<string, ReturnType<typeof deferred>> = {};
+  page.readFile = (file) => (readings[file.name] = deferred()).promise;
+  return { http, page, readings };
+}
+
+function fill(page: FeedbackPage): void {
+  page.feedbackForm.patchValue({
+    feedbackType: '3',
+    feedbackName: 'Anjali Menon',
+    feedbackEmail: 'anjali.menon@example.com',
+    feedbackPhNo: '9847012345',
+    feedbackMsg: 'Lovely stay.',
+  });
+}
+
+const NOTE = new File(['Room 4'], 'note.txt', { type: 'text/plain' });
+const PHOTO = new File(['jpg'], 'photo.jpg', { type: 'image/jpeg' });
+
+describe('FeedbackPage', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('reloads the types on each entry; only a non-empty list replaces the one shown', () => {
+    const { http, page } = setUp();
+    const types = [
+      { feedbackTypeId: 1, feedbackTypeText: 'Food Court' },
+      { feedbackTypeId: 'gh', feedbackTypeText: 'Guest House' },
+    ];
+    page.ionViewWillEnter();
+    http.expectOne({ method: 'GET', url: TYPES }).flush(types);
+    expect(page.feedbackOptions()).toEqual(types);
+    expect(page.feedbackOptions().map((t) => page.typeValue(t))).toEqual(['1', 'gh']);
+
+    fill(page);
+    for (const reply of [[], { list: types }, null]) {
+      page.ionViewWillEnter();
+      http.expectOne(TYPES).flush(reply);
+      expect(page.feedbackOptions()).toEqual(types);
+    }
+    page.ionViewWillEnter();
+    http.expectOne(TYPES).flush({ error: 'down' }, { status: 500, statusText: 'Error' });
+    expect(page.feedbackOptions()).toEqual(types);
+    // Entering again clears nothing.
+    expect(page.feedbackForm.controls.feedbackName.value).toBe('Anjali Menon');
+  });
+
+  it('sends the attachment read, then resets form, chooser and attachment on code 1000', async () => {
+    const { http, page, readings } = setUp();
+    fill(page);
+    page.getFiles(choose([NOTE]));
+    readings['note.txt'].resolve('data:text/plain;base64,Um9vbSA0');
+    await settle();
+    page.submitEnquiry();
+
+    const post = http.expectOne({ method: 'POST', url: POST });
+    expect(post.request.body).toEqual({
+      feedbackTypeId: '3',
+      name: 'Anjali Menon',
+      email: 'anjali.menon@example.com',
+      phNumber: '9847012345',
+      notes: 'Lovely stay.',
+      fileName: 'note.txt',
+      data: 'data:text/plain;base64,Um9vbSA0',
+    });
+    post.flush({ code: 1000, msg: 'Thank you for your feedback.' });
+    expect(page.status()).toEqual({
+      text: 'Thank you for your feedback.',
+      style: 'showFormElemSuccess',
+    });
+    expect(Object.values(page.feedbackForm.getRawValue())).toEqual(['', '', '', '', '', '']);
+    expect(page.feedbackForm.touched).toBe(false);
+    expect(page.fileInfo()).toEqual({ name: '', data: '' });
+  });
+
+  it.each([
+    [{ code: '1000', msg: 'Closed today.' }, 'Closed today.'],
+    [{ code: 4004 }, ''],
+  ])('a refusal %j keeps form and attachment, status %j in red', async (reply, text) => {
+    const { http, page, readings } = setUp();
+    fill(page);
+    page.getFiles(choose([NOTE]));
+    readings['note.txt'].resolve('data:text/plain;base64,Um9vbSA0');
+    await settle();
+    page.submitEnquiry();
+    http.expectOne(POST).flush(reply);
+    expect(page.status()).toEqual({ text, style: 'showFormElemError' });
+    expect(page.feedbackForm.controls.feedbackName.value).toBe('Anjali Menon');
+    expect(page.fileInfo().name).toBe('note.txt');
+  });
+
+  it('drops a reading whose file was replaced or cleared, and waits for the current one', async () => {
+    const { http, page, readings } = setUp();
+    fill(page);
+    page.getFiles(choose([NOTE]));
+    page.getFiles(choose([PHOTO]));
+    expect(page.fileInfo()).toEqual({ name: 'photo.jpg', data: '' });
+    readings['note.txt'].resolve('data:text/plain;base64,Um9vbSA0');
+    await settle();
+    expect(page.fileInfo()).toEqual({ name: 'photo.jpg', data: '' });
+    // No feedback goes out with the name and no content while the file is being read.
+    expect(page.reading()).toBe(true);
+    page.submitEnquiry();
+    http.expectNone(POST);
+
+    readings['photo.jpg'].resolve('data:image/jpeg;base64,anBn');
+    await settle();
+    expect(page.fileInfo()).toEqual({ name: 'photo.jpg', data: 'data:image/jpeg;base64,anBn' });
+    expect(page.reading()).toBe(false);
+
+    page.getFiles(choose([NOTE]));
+    page.getFiles(choose([]));
+    expect(page.fileInfo()).toEqual({ name: '', data: '' });
+    expect(page.reading()).toBe(false);
+    readings['note.txt'].resolve('data:text/plain;base64,Um9vbSA0');
+    await settle();
+    expect(page.fileInfo()).toEqual({ name: '', data: '' });
+  });
+
+  it('a file that cannot be read clears the attachment and says so', async () => {
+    const { page, readings } = setUp();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    page.feedbackForm.controls.feedbackFile.setValue('C:\\fakepath\\note.txt');
+    page.getFiles(choose([NOTE]));
+    readings['note.txt'].reject(new Error('NotReadableError'));
+    await settle();
+    expect(page.fileInfo()).toEqual({ name: '', data: '' });
+    expect(page.reading()).toBe(false);
+    expect(page.feedbackForm.controls.feedbackFile.value).toBe('');
+    expect(page.status()).toEqual({
+      text: 'The file "note.txt" could not be read. Please choose it again.',
+      style: 'showFormElemError',
+    });
+  });
+
+  it('sends one feedback per tap while its request is in flight; a failure keeps everything', () => {
+    const { http, page } = setUp();
+    fill(page);
+    page.submitEnquiry();
+    page.submitEnquiry();
+    const post = http.expectOne(POST);
+    expect(post.request.body).toMatchObject({ fileName: '', data: '' });
+    post.flush({ error: 'down' }, { status: 500, statusText: 'Error' });
+    expect(page.status().text).toBe('');
+    expect(page.feedbackForm.controls.feedbackName.value).toBe('Anjali Menon');
+    page.submitEnquiry();
+    http.expectOne(POST).flush({ code: 1000, msg: 'Thanks.' });
+  });
+});
+
+it('reads a file as a data URL with its media type and whole content', async () => {
+  expect(await readAsDataUrl(NOTE)).toBe(`data:text/plain;base64,${btoa('Room 4')}`);
+});

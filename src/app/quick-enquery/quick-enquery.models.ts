@@ -1,0 +1,10 @@
+export interface EnquiryRequest {
+  name: string;
+  email: string;
+  notes: string;
+}
+
+export interface EnquiryReply {
+  code?: unknown;
+  msg?: unknown;
+}

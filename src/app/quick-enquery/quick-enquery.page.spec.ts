@@ -1,0 +1,78 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
+
+import { MyUtilsService } from '../common/services/my-utils.services';
+import { QuickEnqueryPage } from './quick-enquery.page';
+import { QuickEnqueryServices } from './quick-enquery.services';
+
+const URL = '/vrnltourism/app/enquiry/postenquiry.json';
+const FILLED = { enqName: 'Rahul', enqEmail: 'rahul.nair@example.com', enqMsg: ' Rooms in May? ' };
+
+function setUp() {
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      QuickEnqueryServices,
+      { provide: LoadingController, useValue: {} },
+    ],
+  });
+  const utils = TestBed.inject(MyUtilsService);
+  vi.spyOn(utils, 'show').mockResolvedValue();
+  vi.spyOn(utils, 'hide').mockResolvedValue();
+  const http = TestBed.inject(HttpTestingController);
+  const page = TestBed.runInInjectionContext(() => new QuickEnqueryPage());
+  page.enqFrm.setValue(FILLED);
+  page.enqFrm.markAllAsTouched();
+  return { http, page };
+}
+
+describe('QuickEnqueryPage', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('sends the three texts as typed once per tap, and empties the form on code 1000', () => {
+    const { http, page } = setUp();
+    page.submitEnquiry();
+    page.submitEnquiry();
+    const post = http.expectOne({ method: 'POST', url: URL });
+    expect(post.request.body).toEqual({
+      name: 'Rahul',
+      email: 'rahul.nair@example.com',
+      notes: ' Rooms in May? ',
+    });
+    post.flush({ code: 1000, msg: 'Thanks.' });
+    expect(page.status()).toEqual({ text: 'Thanks.', style: 'showFormElemSuccess' });
+    expect(page.enqFrm.getRawValue()).toEqual({ enqName: '', enqEmail: '', enqMsg: '' });
+    expect(page.enqFrm.touched).toBe(false);
+  });
+
+  it.each([
+    [
+      { code: '1000', msg: 'Closed today.' },
+      { text: 'Closed today.', style: 'showFormElemError' },
+    ],
+    [{ code: 4004 }, { text: '', style: 'showFormElemError' }],
+  ])('a refusal %j keeps the form', (reply, status) => {
+    const { http, page } = setUp();
+    page.submitEnquiry();
+    http.expectOne(URL).flush(reply);
+    expect(page.status()).toEqual(status);
+    expect(page.enqFrm.getRawValue()).toEqual(FILLED);
+  });
+
+  it('a failed call keeps the form and the status line, and lets the next tap send', () => {
+    const { http, page } = setUp();
+    page.submitEnquiry();
+    http.expectOne(URL).flush({ code: 4004, msg: 'Closed today.' });
+    page.submitEnquiry();
+    http.expectOne(URL).flush({ error: 'down' }, { status: 500, statusText: 'Error' });
+    expect(page.status().text).toBe('Closed today.');
+    expect(page.enqFrm.getRawValue()).toEqual(FILLED);
+    page.submitEnquiry();
+    http.expectOne(URL).flush({ code: 1000, msg: 'Thanks.' });
+  });
+});

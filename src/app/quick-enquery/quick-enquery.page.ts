@@ -1,0 +1,51 @@
+import { Component, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { mail, person } from 'ionicons/icons';
+
+import {
+  ENQUIRY_RULES,
+  NO_STATUS,
+  buildEnquiryForm,
+  codeStatus,
+  sendOnce,
+} from '../common/contact-forms';
+import { isCodeOk } from '../common/reply-codes';
+import { MyUtilsService } from '../common/services/my-utils.services';
+import { EnquiryRequest } from './quick-enquery.models';
+import { QuickEnqueryServices } from './quick-enquery.services';
+
+@Component({
+  selector: 'app-quick-enquery',
+  templateUrl: './quick-enquery.page.html',
+  styleUrl: './quick-enquery.page.scss',
+  standalone: false,
+})
+export class QuickEnqueryPage {
+  private readonly utils = inject(MyUtilsService);
+  private readonly services = inject(QuickEnqueryServices);
+
+  // Nothing loads on entry; form and status line live as long as the screen.
+  readonly enqFrm = buildEnquiryForm();
+  readonly rules = ENQUIRY_RULES;
+  readonly status = signal(NO_STATUS);
+  readonly sending = signal(false);
+
+  constructor() {
+    addIcons({ person, mail });
+  }
+
+  submitEnquiry(): void {
+    if (this.enqFrm.invalid) return;
+    const { enqName, enqEmail, enqMsg } = this.enqFrm.getRawValue();
+    const request: EnquiryRequest = { name: enqName, email: enqEmail, notes: enqMsg };
+    sendOnce(
+      this.utils,
+      this.sending,
+      () => this.services.submitEnquery(request),
+      (reply) => {
+        this.status.set(codeStatus(reply));
+        if (isCodeOk(reply)) this.enqFrm.reset();
+      },
+    );
+  }
+}
