@@ -1,11 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { OrderScreensModule } from '../../common/orders/order-screens.module';
 import { OutletServices } from '../outlet.services';
@@ -13,16 +7,7 @@ import { OrderListPage } from './order-list.page';
 
 @NgModule({
   declarations: [OrderListPage],
-  imports: [
-    RouterModule.forChild([{ path: '', component: OrderListPage }]),
-    OrderScreensModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: OrderListPage }]), OrderScreensModule],
   providers: [OutletServices],
 })
 export class OrderListPageModule {}
