@@ -183,7 +183,7 @@ describe('cancellation screen', () => {
     });
   });
 
-  it('keeps the order and its message while the same order reloads', () => {
+  it('keeps the order and its message while the same order reloads; a refusal without text clears it', () => {
     const { utils, cancels, make, answer } = setUp();
     const page = make(CancelOrderPage);
     enterWith(utils, page, 'FD1');
@@ -193,6 +193,9 @@ describe('cancellation screen', () => {
     enterWith(utils, page, 'FD1');
     expect(page.bookingData()).toEqual(receiptOf('FD1'));
     expect(page.errMsg()).toBe('Refused');
+    page.proceedToCancel();
+    cancels[1].next({ succCode: '4004', text: null });
+    expect(page.errMsg()).toBe('');
   });
 
   it('sends one cancellation for taps while its request is in flight, then hands the reply on', () => {
