@@ -46,7 +46,8 @@ module.exports = tseslint.config(
   {
     files: ['src/app/**/*.ts'],
     rules: {
-      'no-console': ['error', { allow: ['error'] }],
+      // The error log and the push events' info lines stay; nothing else is logged.
+      'no-console': ['error', { allow: ['error', 'info'] }],
       'no-restricted-globals': [
         'error',
         { name: 'localStorage', message: STORAGE_MESSAGE },

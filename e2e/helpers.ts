@@ -1,4 +1,4 @@
-import { Page, expect } from './fixtures';
+import { Locator, Page, expect } from './fixtures';
 
 /**
  * Signs in through the login modal that the test has opened: fills e-mail and password, taps
@@ -122,4 +122,32 @@ export async function scrollToBottom(page: Page): Promise<void> {
     .evaluate((content) =>
       (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
     );
+}
+
+/** The side menu. */
+export const menu = (page: Page): Locator => page.locator('ion-menu');
+
+/** The menu row of an entry, by its title. */
+export const menuRow = (page: Page, title: string): Locator =>
+  menu(page)
+    .locator('ion-item')
+    .filter({ has: page.locator('ion-label').getByText(title, { exact: true }) });
+
+/** Opens the side menu from the screen on top and waits until it stands still. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').last().click();
+  await expect(menu(page)).toHaveClass(/show-menu/);
+  await expect(async () => {
+    const box = await menu(page).locator('ion-content').boundingBox();
+    expect(box?.x).toBe(0);
+  }).toPass();
+}
+
+/** A hardware back press, as the framework dispatches it. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', { detail: { register: () => undefined } }),
+    ),
+  );
 }

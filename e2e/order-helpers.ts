@@ -1,22 +1,7 @@
 import { Locator, Page, expect } from './fixtures';
-import { login, topScreen } from './helpers';
+import { login, menu, menuRow, openMenu, topScreen } from './helpers';
 
 export const ANJALI = { email: 'anjali.menon@example.com', password: 'Anjali@123', id: 1017 };
-
-const menu = (page: Page): Locator => page.locator('ion-menu');
-const menuRow = (page: Page, title: string): Locator =>
-  menu(page)
-    .locator('ion-item')
-    .filter({ has: page.locator('ion-label').getByText(title, { exact: true }) });
-
-async function openMenu(page: Page): Promise<void> {
-  await topScreen(page).locator('ion-menu-button').click();
-  await expect(menu(page)).toHaveClass(/show-menu/);
-  await expect(async () => {
-    const box = await menu(page).locator('ion-content').boundingBox();
-    expect(box?.x).toBe(0);
-  }).toPass();
-}
 
 /** Opens the home page and logs in from the side menu. */
 export async function loginFromMenu(page: Page, customer = ANJALI): Promise<void> {

@@ -1,7 +1,7 @@
 import { Locator } from '@playwright/test';
 
 import { Page, expect, test } from './fixtures';
-import { login, topScreen } from './helpers';
+import { login, menu, menuRow as row, openMenu, pressBack, topScreen } from './helpers';
 
 const ANJALI = { email: 'Anjali.Menon@example.com', password: 'Anjali@123' };
 const SHOTS = 'e2e/.artifacts/shots';
@@ -27,38 +27,14 @@ const LOGGED_IN = [
   'Logout',
 ];
 
-const menu = (page: Page): Locator => page.locator('ion-menu');
 /** The menu's top-level rows, sub-entries left out. */
 const topRows = (page: Page): Locator =>
   menu(page).locator(
     'ion-content > ion-list > ion-item ion-label, ion-content > ion-list > ion-menu-toggle > ion-item ion-label',
   );
-const row = (page: Page, title: string): Locator =>
-  menu(page)
-    .locator('ion-item')
-    .filter({ has: page.locator('ion-label').getByText(title, { exact: true }) });
-
-async function openMenu(page: Page): Promise<void> {
-  await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').last().click();
-  await expect(menu(page)).toHaveClass(/show-menu/);
-  // The menu slides in; wait until it stands still.
-  await expect(async () => {
-    const box = await menu(page).locator('ion-content').boundingBox();
-    expect(box?.x).toBe(0);
-  }).toPass();
-}
 
 async function menuTitles(page: Page): Promise<string[]> {
   return (await topRows(page).allTextContents()).map((t) => t.trim());
-}
-
-async function pressBack(page: Page): Promise<void> {
-  // What the framework dispatches for a hardware back press.
-  await page.evaluate(() =>
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', { detail: { register: () => undefined } }),
-    ),
-  );
 }
 
 test.describe('side menu and login', () => {

@@ -7,6 +7,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer, startServer } from './server';
+import { APP_VERSION } from './store';
 
 const API = '/vrnltourism/app/';
 const ANJALI = { email: 'anjali.menon@example.com', password: 'Anjali@123', id: 1017 };
@@ -150,7 +151,7 @@ describe('shell endpoints', () => {
     const bad = await post('device-token.json', { ...body, tknString: 42 });
     assert.equal(bad.status, 400);
     assert.match(bad.json.error, /tknString/);
-    assert.deepEqual((await get('version-info.json')).json(), { version: '1.0.0' });
+    assert.deepEqual((await get('version-info.json')).json(), { version: APP_VERSION });
   });
 });
 
@@ -488,7 +489,7 @@ describe('control API', () => {
       await add({ path: '/vrnltourism/app/version-info.json', kind: 'delay', ms: 150, times: 1 });
       await add({ path: '/vrnltourism/app/version-info.json', kind: 'drop', times: 1 });
       const started = Date.now();
-      assert.deepEqual(await (await fetch(url)).json(), { version: '1.0.0' });
+      assert.deepEqual(await (await fetch(url)).json(), { version: APP_VERSION });
       assert.ok(Date.now() - started >= 140);
       await assert.rejects(fetch(url));
       assert.equal((await fetch(url)).status, 200);

@@ -15,7 +15,8 @@
  * the last reset; POST /__control/reset clears that log, the faults and all orders and tokens;
  * POST /__control/faults {path, kind: status500|drop|malformed|delay|reply, ms?, reply?,
  * status?, times?} makes that exact path misbehave (faults for one path apply in the order
- * added); GET lists them and DELETE /__control/faults clears them.
+ * added); GET lists them and DELETE /__control/faults clears them. POST /__control/settings
+ * {appVersion} changes the version that version-info.json announces (the app's own by default).
  */
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
@@ -27,10 +28,12 @@ import { registerBookings } from './routes/bookings';
 import { registerCod } from './routes/cod';
 import { registerContact } from './routes/contact';
 import { registerControl } from './routes/control';
+import { registerFish } from './routes/fish';
 import { registerFood } from './routes/food';
 import { registerImages } from './routes/images';
 import { registerOrders } from './routes/orders';
 import { registerPayment } from './routes/payment';
+import { registerRegistration } from './routes/registration';
 import { registerShell } from './routes/shell';
 import { Store } from './store';
 import { BadRequestError } from './validate';
@@ -90,9 +93,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   registerShell(app, context);
   registerFood(app, context);
+  registerFish(app, context);
   registerCod(app, context);
   registerPayment(app, context);
   registerContact(app, context);
+  registerRegistration(app, context);
   registerImages(app);
   registerOrders(app, context);
   registerBookings(app, context);

@@ -1,6 +1,19 @@
 // In-memory state of the local backend. reset() brings everything back to the seed.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { seed, type Customer, type TempBooking } from './seed';
 import { seededBookings, seededOrders } from './seed-orders';
+
+/** The app's own version: the backend announces it unless told otherwise. */
+export const APP_VERSION: string = JSON.parse(
+  readFileSync(join(__dirname, '..', 'package.json'), 'utf8'),
+).version;
+
+/** What the backend's operator sets; the control API can change it. */
+export interface BackendSettings {
+  appVersion: string;
+}
 
 export interface OrderLine {
   itemName: string;
@@ -53,7 +66,8 @@ export interface StoredOrder {
   orderId: string;
   orderType: OrderType;
   customerId: number;
-  items: { foodItemId: number; plateCount: string }[];
+  /** Fish order items carry their category too. */
+  items: { category?: number; foodItemId: number; plateCount: string }[];
   lines: OrderLine[];
   totalAmount: number;
   deliveryCharge: number;
@@ -180,6 +194,7 @@ export class Store {
   bookings = new Map<string, StoredBooking>();
   feedbacks: StoredFeedback[] = [];
   enquiries: StoredEnquiry[] = [];
+  settings: BackendSettings = { appVersion: APP_VERSION };
   private sequences = new Map<string, number>();
 
   constructor(private readonly now: () => number = Date.now) {
@@ -198,6 +213,7 @@ export class Store {
     this.sequences = new Map();
     this.feedbacks = [];
     this.enquiries = [];
+    this.settings = { appVersion: APP_VERSION };
   }
 
   time(): number {

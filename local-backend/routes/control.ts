@@ -126,6 +126,15 @@ export function registerControl(app: FastifyInstance, { store }: BackendContext)
 
   app.get(`${CONTROL_PREFIX}faults`, async () => faults);
 
+  // Backend settings, such as the announced app version; a reset brings the defaults back.
+  app.get(`${CONTROL_PREFIX}settings`, async () => store.settings);
+
+  app.post(`${CONTROL_PREFIX}settings`, async (request) => {
+    const body = parseJsonObject(request.body);
+    if (body['appVersion'] !== undefined) store.settings.appVersion = text(body, 'appVersion');
+    return store.settings;
+  });
+
   app.post(`${CONTROL_PREFIX}faults`, async (request) => {
     const fault = readFault(request.body);
     faults.push(fault);

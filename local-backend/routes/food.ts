@@ -61,7 +61,9 @@ export function rateValue(rate: number | string): number {
 const toPaise = (rupees: number): number => Math.round(rupees * 100);
 const toRupees = (paise: number): number => paise / 100;
 
-export function priceLines(entries: { item: FoodItem; quantity: number }[]) {
+export function priceLines(
+  entries: { item: Pick<FoodItem, 'itemName' | 'itemRate'>; quantity: number }[],
+) {
   let totalPaise = 0;
   const lines: OrderLine[] = entries.map(({ item, quantity }) => {
     const pricePaise = toPaise(rateValue(item.itemRate));
@@ -138,6 +140,82 @@ export function receiptOf(order: StoredOrder, store: Store) {
   };
 }
 
+/** Stores a priced food or fish order, awaiting payment, and gives the order preview. */
+function placeOrder(
+  store: Store,
+  orderType: StoredOrder['orderType'],
+  customerId: number,
+  items: StoredOrder['items'],
+  priced: ReturnType<typeof priceLines>,
+) {
+  const now = store.time();
+  const order: StoredOrder = {
+    orderId: store.nextOrderId(orderType === 'Food' ? 'FD' : 'FS', now),
+    orderType,
+    customerId,
+    items,
+    ...priced,
+    createdAt: now,
+    updatedAt: now,
+    status: 'AwaitingPayment',
+    paymentMode: null,
+    delivery: null,
+    billing: null,
+    shipping: null,
+    gateway: null,
+    cancellation: null,
+  };
+  store.addOrder(order);
+  return {
+    succCode: '1000',
+    customerId,
+    foCopy: {
+      orderId: order.orderId,
+      totalAmount: order.totalAmount,
+      deliveryCharge: order.deliveryCharge,
+      gstPercentage: order.gstPercentage,
+      gstOnTotalAmountWithDeliveryCharge: order.gstAmount,
+      taxTotAmount: order.gstAmount,
+      netAmountWithGST: order.netAmountWithGST,
+      orderType: order.orderType,
+    },
+    foCopyDetails: order.lines,
+  };
+}
+
+/**
+ * The food and fish order requests: the lines read by `read`, the customer checked, the order
+ * priced, refused under the minimum, else stored as awaiting payment.
+ */
+export function orderHandler<
+  E extends { item: Pick<FoodItem, 'itemName' | 'itemRate'>; quantity: number },
+>(
+  store: Store,
+  orderType: StoredOrder['orderType'],
+  minimum: number,
+  read: (body: JsonObject) => E[],
+  stored: (entry: E) => StoredOrder['items'][number],
+) {
+  return async (request: { body: unknown }) => {
+    const body = parseJsonObject(request.body);
+    const entries = read(body);
+    const customerId = num(body, 'customerId');
+    ensure(
+      store.customers.has(customerId),
+      'customerId',
+      `is not a known customer (${customerId})`,
+    );
+    const priced = priceLines(entries);
+    if (priced.totalAmount < minimum) {
+      return {
+        succCode: '4004',
+        succMsg: `Minimum ${orderType.toLowerCase()} order charges is Rs. ${minimum}/-`,
+      };
+    }
+    return placeOrder(store, orderType, customerId, entries.map(stored), priced);
+  };
+}
+
 function readOrderItems(
   body: JsonObject,
 ): { item: FoodItem; quantity: number; plateCount: string }[] {
@@ -186,57 +264,13 @@ export function registerFood(app: FastifyInstance, { store }: BackendContext): v
     };
   });
 
-  app.post(`${API}food/process-ordered-items.json`, async (request) => {
-    const body = parseJsonObject(request.body);
-    const entries = readOrderItems(body);
-    const customerId = num(body, 'customerId');
-    ensure(
-      store.customers.has(customerId),
-      'customerId',
-      `is not a known customer (${customerId})`,
-    );
-
-    const priced = priceLines(entries);
-    if (priced.totalAmount < MINIMUM_FOOD_ORDER) {
-      return {
-        succCode: '4004',
-        succMsg: `Minimum food order charges is Rs. ${MINIMUM_FOOD_ORDER}/-`,
-      };
-    }
-    const now = store.time();
-    const order: StoredOrder = {
-      orderId: store.nextOrderId('FD', now),
-      orderType: 'Food',
-      customerId,
-      items: entries.map((e) => ({ foodItemId: e.item.itemId, plateCount: e.plateCount })),
-      ...priced,
-      createdAt: now,
-      updatedAt: now,
-      status: 'AwaitingPayment',
-      paymentMode: null,
-      delivery: null,
-      billing: null,
-      shipping: null,
-      gateway: null,
-      cancellation: null,
-    };
-    store.addOrder(order);
-    return {
-      succCode: '1000',
-      customerId,
-      foCopy: {
-        orderId: order.orderId,
-        totalAmount: order.totalAmount,
-        deliveryCharge: order.deliveryCharge,
-        gstPercentage: order.gstPercentage,
-        gstOnTotalAmountWithDeliveryCharge: order.gstAmount,
-        taxTotAmount: order.gstAmount,
-        netAmountWithGST: order.netAmountWithGST,
-        orderType: order.orderType,
-      },
-      foCopyDetails: order.lines,
-    };
-  });
+  app.post(
+    `${API}food/process-ordered-items.json`,
+    orderHandler(store, 'Food', MINIMUM_FOOD_ORDER, readOrderItems, (e) => ({
+      foodItemId: e.item.itemId,
+      plateCount: e.plateCount,
+    })),
+  );
 
   app.get<{ Params: { file: string } }>(
     `${API}view/foodishreceipt/:file`,

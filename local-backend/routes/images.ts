@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { API } from '../context';
 import { escapeHtml } from '../html';
 import { seed } from '../seed';
+import { fishItems, outletCategories } from './fish';
 
 const IMAGES = `${API}images/`;
 
@@ -14,6 +15,8 @@ function pictureLabels(): Map<string, string> {
     ...seed.foodCategories.map((g) => [g.imagePath, g.itemGroupName]),
     ...seed.foodSubcategories.map((g) => [g.imagePath, g.itemGroupName]),
     ...seed.foodItems.map((i) => [i.imagePath, i.itemName]),
+    ...outletCategories.map((c) => [c.imagePath, c.name]),
+    ...fishItems.map((i) => [i.imagePath, i.itemName]),
   ];
   for (const [path, label] of rows) {
     if (path.startsWith(IMAGES) && path.endsWith('.svg')) labels.set(path, label);

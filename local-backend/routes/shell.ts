@@ -4,8 +4,6 @@ import type { FastifyInstance } from 'fastify';
 import { API, type BackendContext } from '../context';
 import { field, num, parseJsonObject, text } from '../validate';
 
-export const BACKEND_APP_VERSION = '1.0.0';
-
 export function registerShell(app: FastifyInstance, { store }: BackendContext): void {
   app.post(`${API}login.json`, async (request) => {
     const body = parseJsonObject(request.body);
@@ -28,7 +26,7 @@ export function registerShell(app: FastifyInstance, { store }: BackendContext): 
     return { succCode: '1000' };
   });
 
-  app.get(`${API}version-info.json`, async () => ({ version: BACKEND_APP_VERSION }));
+  app.get(`${API}version-info.json`, async () => ({ version: store.settings.appVersion }));
 
   app.post(`${API}validate/pincode.json`, async (request) => {
     const body = parseJsonObject(request.body);

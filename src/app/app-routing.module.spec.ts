@@ -27,6 +27,10 @@ import { OrderListPage as FishOrderList } from './outlet/order-list/order-list.p
 import { FeedbackPage } from './feedback/feedback.page';
 import { ForgetPasswordPage } from './common/forget-password/forget-password.page';
 import { QuickEnqueryPage } from './quick-enquery/quick-enquery.page';
+import { FishBookingConfirmationPage } from './outlet/outlet-details/fish-booking-confirmation/fish-booking-confirmation.page';
+import { OutletDetailsPage } from './outlet/outlet-details/outlet-details.page';
+import { OutletReceiptPage } from './outlet/outlet-receipt/outlet-receipt.page';
+import { OutletPage } from './outlet/outlet.page';
 
 /** Matches an address against the real table without opening any screen. */
 async function recognise(url: string) {
@@ -96,6 +100,10 @@ describe('route table', () => {
     ['/forget-password', '/forget-password', ForgetPasswordPage, {}],
     ['/quick-enquery', '/quick-enquery', QuickEnqueryPage, {}],
     ['/feedback', '/feedback', FeedbackPage, {}],
+    ['/outlets', '/outlets', OutletPage, {}],
+    ['/outlet-details', '/outlet-details', OutletDetailsPage, {}],
+    ['/fish-booking-confirmation', '/fish-booking-confirmation', FishBookingConfirmationPage, {}],
+    ['/outlet-receipt', '/outlet-receipt', OutletReceiptPage, {}],
   ])('%j opens %s', async (url, after, screen, params) => {
     const match = await recognise(url);
     expect(match?.url).toBe(after);

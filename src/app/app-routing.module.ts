@@ -20,6 +20,10 @@ export const routes: Routes = [
   {
     path: 'outlets',
     children: [
+      {
+        path: '',
+        loadChildren: () => import('./outlet/outlet.module').then((m) => m.OutletPageModule),
+      },
       orderListLevel(
         () => import('./outlet/order-list/order-list.module').then((m) => m.OrderListPageModule),
         () =>
@@ -91,6 +95,30 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'outlet-details',
+    loadChildren: () =>
+      import('./outlet/outlet-details/outlet-details.module').then(
+        (m) => m.OutletDetailsPageModule,
+      ),
+  },
+  {
+    path: 'fish-booking-confirmation',
+    loadChildren: () =>
+      import('./outlet/outlet-details/fish-booking-confirmation/fish-booking-confirmation.module').then(
+        (m) => m.FishBookingConfirmationPageModule,
+      ),
+  },
+  {
+    path: 'registration',
+    loadChildren: () =>
+      import('./registration/registration.module').then((m) => m.RegistrationPageModule),
+  },
+  {
+    path: 'reg-success',
+    loadChildren: () =>
+      import('./registration/success/success.module').then((m) => m.SuccessPageModule),
+  },
+  {
     path: 'fail-payment',
     loadChildren: () =>
       import('./common/fail-payment/fail-payment.module').then((m) => m.FailPaymentPageModule),
@@ -99,6 +127,13 @@ export const routes: Routes = [
     path: 'food-recipt',
     loadChildren: () =>
       import('./food/food-recipt/food-recipt.module').then((m) => m.FoodReciptPageModule),
+  },
+  {
+    path: 'outlet-receipt',
+    loadChildren: () =>
+      import('./outlet/outlet-receipt/outlet-receipt.module').then(
+        (m) => m.OutletReceiptPageModule,
+      ),
   },
   {
     path: 'cod-payment',

@@ -1,3 +1,5 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -10,12 +12,45 @@ import { Subject } from 'rxjs';
 
 import { AppComponent, buildMenu, menuFor, pathLeads } from './app.component';
 import { LoginPage } from './common/login/login.page';
+import { LoginServices } from './common/login/login.services';
+import { AppVersionPort } from './common/platform/app-version';
 import { BackButtonPort } from './common/platform/back-button';
+import { PushEvent, PushEvents, PushNotificationsPort } from './common/platform/push-notifications';
+import { RunStorage } from './common/platform/run-storage';
 import { SplashScreenPort } from './common/platform/splash-screen';
 import { StatusBarPort } from './common/platform/status-bar';
 import { MyUtilsService } from './common/services/my-utils.services';
+import { UpdateAppPage } from './common/update-app/update-app.page';
 
 const titles = (entries: { title: string }[]) => entries.map((entry) => entry.title);
+
+/** A push plugin that records what the app asks of it and fires events on demand. */
+class FakePush extends PushNotificationsPort {
+  readonly calls: string[] = [];
+  private readonly listeners = new Map<PushEvent, (data: unknown) => void>();
+  permitted = true;
+  registerResult: Promise<void> = Promise.resolve();
+
+  addListener<E extends PushEvent>(event: E, listener: (data: PushEvents[E]) => void) {
+    this.calls.push(`listen ${event}`);
+    this.listeners.set(event, listener as (data: unknown) => void);
+    return Promise.resolve();
+  }
+
+  requestPermission() {
+    this.calls.push('permission');
+    return Promise.resolve(this.permitted);
+  }
+
+  register() {
+    this.calls.push('register');
+    return this.registerResult;
+  }
+
+  fire(event: PushEvent, data: unknown): void {
+    this.listeners.get(event)?.(data);
+  }
+}
 
 describe('side menu table', () => {
   it.each([
@@ -78,7 +113,14 @@ describe('AppComponent', () => {
   let hideSplash: ReturnType<typeof vi.fn>;
   let styleDefault: ReturnType<typeof vi.fn>;
 
-  function create(): AppComponent {
+  let push: FakePush;
+
+  /** By default the platform cannot tell the installed version, so no check is sent. */
+  function create(
+    installedVersion: () => Promise<string> = () => Promise.reject(new Error('none')),
+    pushPlugin = new FakePush(),
+  ): AppComponent {
+    push = pushPlugin;
     presses = new Subject<void>();
     exitApp = vi.fn();
     navigateRoot = vi.fn(async () => true);
@@ -95,6 +137,11 @@ describe('AppComponent', () => {
         { provide: NavController, useValue: { navigateRoot } },
         { provide: LoadingController, useValue: {} },
         { provide: ModalController, useValue: { create: vi.fn() } },
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        LoginServices,
+        { provide: AppVersionPort, useValue: { getVersionNumber: installedVersion } },
+        { provide: PushNotificationsPort, useValue: pushPlugin },
       ],
     });
     return TestBed.runInInjectionContext(() => new AppComponent());
@@ -235,5 +282,138 @@ describe('AppComponent', () => {
     expect(modalCreate).toHaveBeenCalledWith({ component: LoginPage });
     expect(navigateRoot).toHaveBeenCalledTimes(2);
     app.ngOnDestroy();
+  });
+  describe('version check', () => {
+    const API = '/vrnltourism/app/';
+
+    function withModal() {
+      const present = vi.fn(async () => undefined);
+      const modalCreate = vi
+        .spyOn(TestBed.inject(ModalController), 'create')
+        .mockResolvedValue({ present } as unknown as HTMLIonModalElement);
+      return { present, modalCreate };
+    }
+
+    it.each<[string, object | null, boolean]>([
+      ['the same version', { version: '0.4.1' }, false],
+      ['a higher version', { version: '0.4.2' }, true],
+      ['a lower version', { version: '0.4.0' }, true],
+      ['a number', { version: 41 }, true],
+      ['no version', {}, true],
+      ['no record', null, false],
+      ['a list', [], false],
+    ])('a reply with %s opens the prompt: %s', async (_case, reply, opens) => {
+      const app = create(async () => '0.4.1');
+      const { present, modalCreate } = withModal();
+      const http = TestBed.inject(HttpTestingController);
+      const check = await vi.waitFor(() =>
+        http.expectOne({ method: 'GET', url: `${API}version-info.json` }),
+      );
+      expect(TestBed.inject(RunStorage).get('appVersion')).toBe('0.4.1');
+      check.flush(reply);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      if (opens) {
+        expect(modalCreate).toHaveBeenCalledWith({
+          component: UpdateAppPage,
+          backdropDismiss: false,
+          cssClass: 'update-app-modal',
+        });
+        expect(present).toHaveBeenCalledTimes(1);
+      } else {
+        expect(modalCreate).not.toHaveBeenCalled();
+      }
+      app.ngOnDestroy();
+    });
+
+    it('a failed check or an unknown installed version opens nothing', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const app = create(async () => '0.4.1');
+      const { modalCreate } = withModal();
+      const http = TestBed.inject(HttpTestingController);
+      const check = await vi.waitFor(() => http.expectOne(`${API}version-info.json`));
+      check.flush('down', { status: 503, statusText: 'Unavailable' });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(modalCreate).not.toHaveBeenCalled();
+      app.ngOnDestroy();
+
+      TestBed.resetTestingModule();
+      const quiet = create();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      TestBed.inject(HttpTestingController).expectNone(`${API}version-info.json`);
+      expect(TestBed.inject(RunStorage).get('appVersion')).toBeNull();
+      quiet.ngOnDestroy();
+    });
+
+    it('opens the prompt once per run, even when the check runs again', async () => {
+      const app = create(async () => '0.4.1');
+      const { present } = withModal();
+      const http = TestBed.inject(HttpTestingController);
+      (await vi.waitFor(() => http.expectOne(`${API}version-info.json`))).flush({ version: '1' });
+      await app.setAppInfo();
+      http.expectOne(`${API}version-info.json`).flush({ version: '2' });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(present).toHaveBeenCalledTimes(1);
+      app.ngOnDestroy();
+    });
+  });
+
+  describe('push registration', () => {
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it('listens before it registers; each token replaces the last and is not sent', async () => {
+      const app = create();
+      await settle();
+      expect(push.calls).toEqual([
+        'listen registration',
+        'listen registrationError',
+        'listen pushNotificationReceived',
+        'listen pushNotificationActionPerformed',
+        'permission',
+        'register',
+      ]);
+      const storage = TestBed.inject(RunStorage);
+      expect(storage.get('tokenId')).toBeNull();
+      push.fire('registration', { value: 'tok-1' });
+      push.fire('registration', { value: 'tok-2' });
+      expect(storage.get('tokenId')).toBe('tok-2');
+      TestBed.inject(HttpTestingController).verify();
+      app.ngOnDestroy();
+    });
+
+    it('logs the three other events with their texts', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+      const app = create();
+      await settle();
+      push.fire('registrationError', { error: 'no service' });
+      push.fire('pushNotificationReceived', { id: '7' });
+      push.fire('pushNotificationActionPerformed', { actionId: 'tap' });
+      expect(error).toHaveBeenCalledWith('Error on registration: {"error":"no service"}');
+      expect(info.mock.calls).toEqual([
+        ['Push received: {"id":"7"}'],
+        ['Push action performed: {"actionId":"tap"}'],
+      ]);
+      app.ngOnDestroy();
+    });
+
+    it.each([
+      ['a refused permission', (p: FakePush) => (p.permitted = false), ['permission']],
+      [
+        'a failed registration',
+        (p: FakePush) => (p.registerResult = Promise.reject(new Error('no play services'))),
+        ['permission', 'register'],
+      ],
+    ])('%s is only logged', async (_case, fault, asked) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      error.mockClear();
+      const plugin = new FakePush();
+      fault(plugin);
+      const app = create(undefined, plugin);
+      await settle();
+      expect(plugin.calls.slice(4)).toEqual(asked);
+      expect(error).toHaveBeenCalledTimes(1);
+      expect(TestBed.inject(RunStorage).get('tokenId')).toBeNull();
+      app.ngOnDestroy();
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { Component, Injector, OnDestroy, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
@@ -20,10 +21,16 @@ import {
 import { Subscription, filter, map } from 'rxjs';
 
 import { LoginOpener } from './common/login/login-opener';
+import { LoginServices } from './common/login/login.services';
+import { AppVersionPort } from './common/platform/app-version';
 import { BackButtonPort } from './common/platform/back-button';
+import { PushNotificationsPort } from './common/platform/push-notifications';
+import { RunStorage } from './common/platform/run-storage';
 import { SplashScreenPort } from './common/platform/splash-screen';
 import { StatusBarPort } from './common/platform/status-bar';
 import { MyUtilsService } from './common/services/my-utils.services';
+import { UpdateAppPage } from './common/update-app/update-app.page';
+import { announcesOtherVersion } from './common/update-app/version-check';
 
 export interface MenuEntry {
   title: string;
@@ -106,11 +113,18 @@ export class AppComponent implements OnDestroy {
   private readonly navCtrl = inject(NavController);
   private readonly utils = inject(MyUtilsService);
   private readonly router = inject(Router);
+  private readonly appVersion = inject(AppVersionPort);
+  private readonly loginServices = inject(LoginServices);
+  private readonly runStorage = inject(RunStorage);
+  private readonly push = inject(PushNotificationsPort);
+  private readonly modalCtrl = inject(ModalController);
 
   private lastBack = Date.now();
   private backWatch?: Subscription;
   private splashTimer?: ReturnType<typeof setTimeout>;
   private destroyed = false;
+  /** The update prompt opens at most once per run. */
+  private updatePromptOpened = false;
 
   readonly appPages: MenuEntry[] = buildMenu();
   /** Follows the login state wherever it changes; no navigation needed. */
@@ -151,6 +165,71 @@ export class AppComponent implements OnDestroy {
       this.hideSplashScreen();
       this.watchBackButton();
     });
+    void this.setAppInfo();
+    void this.configurePushNotofication();
+  }
+
+  /** Compares the installed version with the backend's; any difference opens the prompt. */
+  async setAppInfo(): Promise<void> {
+    let installed: string;
+    try {
+      installed = await this.appVersion.getVersionNumber();
+    } catch {
+      return;
+    }
+    this.runStorage.set('appVersion', installed);
+    this.loginServices.checkAppVersion().subscribe({
+      next: (reply) => {
+        if (announcesOtherVersion(reply, this.runStorage.get('appVersion'))) {
+          void this.openUpdateModal();
+        }
+      },
+      // Already logged by the call's error mapper: no prompt.
+      error: () => undefined,
+    });
+  }
+
+  /** Neither the back button nor a tap beside it closes the prompt; nothing in the app does. */
+  async openUpdateModal(): Promise<void> {
+    if (this.updatePromptOpened) return;
+    this.updatePromptOpened = true;
+    const modal = await this.modalCtrl.create({
+      component: UpdateAppPage,
+      backdropDismiss: false,
+      cssClass: 'update-app-modal',
+    });
+    await modal.present();
+  }
+
+  /**
+   * Keeps the push token for the next login or registration; sends nothing itself. The
+   * listeners come first so that no early event is missed; a refusal or a failure is only
+   * logged.
+   */
+  async configurePushNotofication(): Promise<void> {
+    try {
+      await Promise.all([
+        this.push.addListener('registration', (token) =>
+          this.runStorage.set('tokenId', token.value),
+        ),
+        this.push.addListener('registrationError', (error) =>
+          console.error('Error on registration: ' + JSON.stringify(error)),
+        ),
+        this.push.addListener('pushNotificationReceived', (notification) =>
+          console.info('Push received: ' + JSON.stringify(notification)),
+        ),
+        this.push.addListener('pushNotificationActionPerformed', (action) =>
+          console.info('Push action performed: ' + JSON.stringify(action)),
+        ),
+      ]);
+      if (!(await this.push.requestPermission())) {
+        console.error('Push notifications were not permitted.');
+        return;
+      }
+      await this.push.register();
+    } catch (error) {
+      console.error('Push registration failed:', error);
+    }
   }
 
   hideSplashScreen(): void {

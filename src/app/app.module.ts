@@ -16,9 +16,11 @@ import { LoginPage } from './common/login/login.page';
 import { LoginServices } from './common/login/login.services';
 import { providePlatformPorts } from './common/platform/platform.providers';
 import { SharedModule } from './common/shared.module';
+import { UPDATE_APP_PAGE_IMPORTS } from './common/update-app/update-app.imports';
+import { UpdateAppPage } from './common/update-app/update-app.page';
 
 @NgModule({
-  declarations: [AppComponent, LoginPage, DeliveryDateTimeTypePage],
+  declarations: [AppComponent, LoginPage, UpdateAppPage, DeliveryDateTimeTypePage],
   imports: [
     BrowserModule,
     AppRoutingModule,
@@ -27,6 +29,7 @@ import { SharedModule } from './common/shared.module';
     SharedModule,
     ...APP_COMPONENT_IMPORTS,
     ...LOGIN_PAGE_IMPORTS,
+    ...UPDATE_APP_PAGE_IMPORTS,
     ...DELIVERY_DATE_TIME_TYPE_PAGE_IMPORTS,
   ],
   providers: [

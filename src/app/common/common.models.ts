@@ -95,3 +95,34 @@ export interface DeliveryOptionsResult {
 export interface TermsResult {
   isAccept: boolean;
 }
+
+export interface OrderReceiptHeader {
+  orderId?: string;
+  paymentStatus?: string;
+  paymentMode?: string;
+  orderDateStr?: string;
+  bookingType?: string;
+  totalAmount?: JsonScalar;
+  deliveryCharge?: JsonScalar;
+  gstPercentage?: JsonScalar;
+  gstOntaPlusDelvCharge?: JsonScalar;
+  netAmountWithGST?: JsonScalar;
+}
+
+export interface ShippingAddress {
+  shipName?: JsonScalar;
+  shipMobileNum?: JsonScalar;
+  shipAddress?: JsonScalar;
+  shipCity?: JsonScalar;
+  shipState?: JsonScalar;
+  shipCountry?: JsonScalar;
+  shipZipCode?: JsonScalar;
+  shipLandmark?: JsonScalar;
+}
+
+/** A placed food or fish order as the backend holds it. */
+export interface OrderReceipt {
+  foodishBean?: OrderReceiptHeader;
+  foodishDetails?: OrderLine[];
+  addEntity?: ShippingAddress;
+}

@@ -7,3 +7,5 @@ export const BACKEND_BASE_URL: string =
 
 /** Sender of the password-reset mail, sent as `fromUserEmail`. */
 export const FORGOT_PASSWORD_SENDER = 'no-reply@vrnl.example.in';
+/** The app's store listing, opened in the phone's own browser by the update prompt. */
+export const STORE_LISTING_URL = 'https://play.google.com/store/apps/details?id=com.app.vrnl&hl=en';

@@ -1,12 +1,8 @@
+import { showFallbackPicture } from '../common/picture-fallback';
+
 export const FOOD_ICON = 'assets/icon/food-icon.png';
 
-/**
- * Error handler of a food picture: swaps in the food icon once. If the icon fails as well the
- * picture stays broken, so a missing icon cannot start an endless error loop.
- */
+/** Error handler of a food picture: swaps in the food icon once. */
 export function showFoodIcon(event: Event): void {
-  const picture = event.target as HTMLImageElement;
-  if (picture.dataset['fallback']) return;
-  picture.dataset['fallback'] = 'used';
-  picture.src = FOOD_ICON;
+  showFallbackPicture(event, FOOD_ICON);
 }

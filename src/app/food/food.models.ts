@@ -32,8 +32,4 @@ export interface OrderItemsRequest {
   customerId: unknown;
 }
 
-export type {
-  OrderReceipt,
-  OrderReceiptHeader,
-  ShippingAddress,
-} from '../common/orders/orders.models';
+export type { OrderReceipt, OrderReceiptHeader, ShippingAddress } from '../common/common.models';

@@ -32,15 +32,18 @@ export function minTypedLength(min: number, typedText?: () => string | null): Va
 export const digitsOnly: ValidatorFn = (control) =>
   isEmpty(control.value) || /^[0-9]+$/.test(String(control.value)) ? null : { digits: true };
 
-/** A phone number of 10 or 11 digits; `label` names the field in its messages. */
-export function phoneNumberRules(label: string): FieldRules {
+/** A required field of `min` to `max` digits, its messages naming it by `label`. */
+export function digitFieldRules(label: string, min: number, max: number): FieldRules {
   return [
     [Validators.required, 'required', `${label} is required.`],
     [digitsOnly, 'digits', `${label} must be a number.`],
-    [Validators.minLength(10), 'minlength', `${label} must be 10 digit.`],
-    [Validators.maxLength(11), 'maxlength', `${label} can not exceed 11 digit.`],
+    [Validators.minLength(min), 'minlength', `${label} must be ${min} digit.`],
+    [Validators.maxLength(max), 'maxlength', `${label} can not exceed ${max} digit.`],
   ];
 }
+
+/** A phone number of 10 or 11 digits; `label` names the field in its messages. */
+export const phoneNumberRules = (label: string): FieldRules => digitFieldRules(label, 10, 11);
 
 /** Rules of both mobile-number fields. */
 export const MOBILE_RULES: FieldRules = phoneNumberRules('Mobile Number');

@@ -17,6 +17,7 @@ import { PinCodeRequest } from '../login/login.models';
 import { LoginServices } from '../login/login.services';
 import { isSuccCodeOk, isSuccCodeRefused } from '../reply-codes';
 import { MyUtilsService } from '../services/my-utils.services';
+import { openDatePopover } from './delivery-date-picker/open-date-picker';
 import { deliveryDateLimits, formatDate } from './delivery-date';
 
 type PaymentType = NonNullable<DeliveryOptionsResult['paymentType']>;
@@ -139,26 +140,18 @@ export class DeliveryDateTimeTypePage {
     // One picker at a time, also while its code is still loading.
     if (this.pickerOpen) return;
     this.pickerOpen = true;
-    const { DeliveryDatePickerComponent } =
-      await import('./delivery-date-picker/delivery-date-picker.module');
     const control = this.deliveryFrm.controls.deliveryDate;
-    const popover = await this.popoverCtrl.create({
-      component: DeliveryDatePickerComponent,
-      componentProps: {
+    try {
+      await openDatePopover(this.popoverCtrl, event, {
         value: control.value,
         min: this.limits.min,
         max: this.limits.max,
         picked: (value: string) => control.setValue(value),
-      },
-      event,
-      size: 'cover',
-      cssClass: 'date-popover',
-    });
-    void popover.onDidDismiss().then(() => {
+      });
+    } finally {
       this.pickerOpen = false;
       this.touch('deliveryDate');
-    });
-    await popover.present();
+    }
   }
 
   /** The native field's text on each keystroke ("" while it holds no valid number). */

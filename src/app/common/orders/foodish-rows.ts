@@ -1,12 +1,6 @@
-import { OrderTotals } from '../order-details/order-details.component';
 import { DetailRow } from './detail-rows';
 import { OrderCard } from './order-cards.component';
-import {
-  CancelledOrder,
-  OrderListEntry,
-  OrderReceiptHeader,
-  ShippingAddress,
-} from './orders.models';
+import { CancelledOrder, OrderListEntry } from './orders.models';
 
 /** The rows of a food or fish order's card in the order list. */
 export function orderCardRows(entry: OrderListEntry): DetailRow[] {
@@ -24,32 +18,6 @@ export const foodishOrderCard = (entry: OrderListEntry): OrderCard => ({
   entry,
   rows: orderCardRows(entry),
 });
-
-/** "Shipping Details" of a food or fish order. */
-export function shippingRows(address: ShippingAddress | undefined): DetailRow[] {
-  const a = address ?? {};
-  return [
-    { label: 'Customer Name:', value: a.shipName },
-    { label: 'Customer Contact:', value: a.shipMobileNum },
-    { label: 'Address:', value: a.shipAddress },
-    { label: 'City:', value: a.shipCity },
-    { label: 'State:', value: a.shipState },
-    { label: 'Country:', value: a.shipCountry },
-    { label: 'Zip Code:', value: a.shipZipCode },
-    { label: 'Location Mark:', value: a.shipLandmark },
-  ];
-}
-
-/** The four totals rows of a placed order's header. */
-export function receiptTotals(header: OrderReceiptHeader | undefined): OrderTotals {
-  return {
-    totalAmount: header?.totalAmount,
-    deliveryCharge: header?.deliveryCharge,
-    gstPercentage: header?.gstPercentage,
-    gstAmount: header?.gstOntaPlusDelvCharge,
-    netAmountWithGST: header?.netAmountWithGST,
-  };
-}
 
 /** "Order Details" of a cancelled food or fish order. */
 export function cancelledOrderRows(order: CancelledOrder): DetailRow[] {

@@ -37,9 +37,6 @@ describe('order paths', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it.each<[string, Call, string]>([
-    ['food order list', (s) => s.food.getFoodOrderList(HOSTILE), 'refund/my-food-orders/'],
-    ['fish order list', (s) => s.fish.getFoodOrderList(HOSTILE), 'refund/my-fish-orders/'],
-    ['fish order', (s) => s.fish.getBookingDetails(HOSTILE), 'view/foodishreceipt/'],
     ['booking list', (s) => s.hotel.getHotelOrderList(HOSTILE), 'refund/my-hotel-bookings/'],
     ['booking', (s) => s.hotel.getBookingDetails(HOSTILE), 'view/bookingreceipt/'],
   ])('the %s takes a hostile id as one encoded segment', async (_name, call, path) => {

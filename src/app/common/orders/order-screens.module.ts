@@ -13,11 +13,10 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { OrderDetailsModule } from '../order-details/order-details.module';
+import { OrderReceiptModule } from '../order-receipt/order-receipt.module';
 import { SharedModule } from '../shared.module';
 import { DetailSectionComponent } from './detail-section.component';
 import { FoodishCancelReceiptComponent } from './foodish-cancel-receipt.component';
-import { FoodishOrderComponent } from './foodish-order.component';
 import { OrderCardsComponent } from './order-cards.component';
 import { RefundSentenceComponent } from './refund-sentence.component';
 
@@ -42,12 +41,11 @@ const FRAME = [
   declarations: [
     DetailSectionComponent,
     OrderCardsComponent,
-    FoodishOrderComponent,
     FoodishCancelReceiptComponent,
     RefundSentenceComponent,
   ],
   imports: [
-    OrderDetailsModule,
+    OrderReceiptModule,
     SharedModule,
     ...FRAME,
     IonCard,
@@ -56,11 +54,11 @@ const FRAME = [
     IonCardContent,
   ],
   exports: [
+    OrderReceiptModule,
     SharedModule,
     ...FRAME,
     DetailSectionComponent,
     OrderCardsComponent,
-    FoodishOrderComponent,
     FoodishCancelReceiptComponent,
     RefundSentenceComponent,
   ],

@@ -1,4 +1,4 @@
-import { computed, inject, signal } from '@angular/core';
+import { Directive, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 
@@ -56,6 +56,7 @@ export function foodishCancelRequest(
  * An order list screen: the logged-in customer's orders, reloaded on every entry, each card
  * leading to the cancellation screen with the bare order id.
  */
+@Directive()
 export abstract class OrderListScreen<E extends Entry> {
   protected readonly utils = inject(MyUtilsService);
   protected readonly navCtrl = inject(NavController);
@@ -63,6 +64,7 @@ export abstract class OrderListScreen<E extends Entry> {
   /** Replaced only by an accepted or refused reply; a failed call keeps what was shown. */
   readonly myOrderList = signal<E[]>([]);
 
+  abstract readonly title: string;
   /** Which field of the reply holds the list. */
   protected abstract readonly listField: string;
   protected abstract readonly cancelRoute: string;
@@ -100,6 +102,7 @@ export abstract class OrderListScreen<E extends Entry> {
  * A cancellation screen: the order of the handed-over id, and one cancellation per tap of
  * "Cancel Your Order Now". Only a record loaded for the id on screen can be cancelled.
  */
+@Directive()
 export abstract class CancelOrderScreen<R, B> {
   protected readonly utils = inject(MyUtilsService);
   protected readonly navCtrl = inject(NavController);
@@ -176,10 +179,12 @@ export abstract class CancelOrderScreen<R, B> {
 }
 
 /** A cancellation receipt: the backend's reply handed over by the cancellation screen. */
+@Directive()
 export abstract class CancelReceiptScreen<T extends object> {
   protected readonly utils = inject(MyUtilsService);
   protected readonly navCtrl = inject(NavController);
 
+  readonly title = 'Cancel Order Receipt';
   readonly receiptObj = signal<T>({} as T);
 
   // Read on every entry; the hand-off record is left as it was found.
@@ -201,6 +206,7 @@ export interface FoodishServices {
 }
 
 /** The food and fish order lists: the same cards, each from its own service. */
+@Directive()
 export abstract class FoodishOrderListScreen extends OrderListScreen<OrderListEntry> {
   protected abstract readonly services: FoodishServices;
   protected readonly listField = 'orders';
@@ -212,11 +218,15 @@ export abstract class FoodishOrderListScreen extends OrderListScreen<OrderListEn
 }
 
 /** The food and fish cancellation screens: the same order and body, each from its service. */
+@Directive()
 export abstract class FoodishCancelOrderScreen extends CancelOrderScreen<
   OrderReceipt,
   CancelOrderRequest
 > {
   protected abstract readonly services: FoodishServices;
+  abstract readonly title: string;
+  /** Where the back control goes when there is no screen beneath. */
+  abstract readonly listRoute: string;
 
   protected load(orderId: string): Observable<OrderReceipt> {
     return this.services.getBookingDetails(orderId);

@@ -1,37 +1,8 @@
 /** The order records shared by the food and fish verticals, with the backend's field names. */
 
-import { JsonScalar, OrderLine } from '../common.models';
+import { JsonScalar } from '../common.models';
 
-export interface OrderReceiptHeader {
-  orderId?: string;
-  paymentStatus?: string;
-  paymentMode?: string;
-  orderDateStr?: string;
-  bookingType?: string;
-  totalAmount?: JsonScalar;
-  deliveryCharge?: JsonScalar;
-  gstPercentage?: JsonScalar;
-  gstOntaPlusDelvCharge?: JsonScalar;
-  netAmountWithGST?: JsonScalar;
-}
-
-export interface ShippingAddress {
-  shipName?: JsonScalar;
-  shipMobileNum?: JsonScalar;
-  shipAddress?: JsonScalar;
-  shipCity?: JsonScalar;
-  shipState?: JsonScalar;
-  shipCountry?: JsonScalar;
-  shipZipCode?: JsonScalar;
-  shipLandmark?: JsonScalar;
-}
-
-/** A placed food or fish order as the backend holds it. */
-export interface OrderReceipt {
-  foodishBean?: OrderReceiptHeader;
-  foodishDetails?: OrderLine[];
-  addEntity?: ShippingAddress;
-}
+export type { OrderReceipt, OrderReceiptHeader, ShippingAddress } from '../common.models';
 
 /** One food or fish order of the customer's order list. */
 export interface OrderListEntry {
@@ -52,7 +23,7 @@ export interface OrderListReply {
 export interface CancelOrderRequest {
   customerId?: unknown;
   orderId: string;
-  bookingType: unknown;
+  bookingType?: unknown;
 }
 
 export interface CancelledOrder {

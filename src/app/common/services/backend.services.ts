@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, finalize } from 'rxjs';
+import { Observable, catchError, finalize, retry } from 'rxjs';
 
 import { MyUtilsService } from './my-utils.services';
 
@@ -11,8 +11,8 @@ export function pathSegment(id: unknown): string {
 
 /**
  * The one form of every backend call: base URL + relative path, GET for reads and POST with a
- * JSON body for sends, no extra headers, no retry; each call ends with `hide` and maps its
- * failure through `handleError`.
+ * JSON body for sends, no extra headers, no retry unless the caller asks for one; each call ends
+ * with `hide` and maps its failure (the last one, after any retry) through `handleError`.
  */
 @Injectable({ providedIn: 'root' })
 export class BackendCall {
@@ -23,8 +23,10 @@ export class BackendCall {
     return this.ended(this.http.get<T>(this.utils.baseUrl + path));
   }
 
-  post<T>(path: string, body: unknown): Observable<T> {
-    return this.ended(this.http.post<T>(this.utils.baseUrl + path, body));
+  /** `retries`: how many times a failed send is repeated at once with the same body. */
+  post<T>(path: string, body: unknown, retries = 0): Observable<T> {
+    const call = this.http.post<T>(this.utils.baseUrl + path, body);
+    return this.ended(retries > 0 ? call.pipe(retry(retries)) : call);
   }
 
   private ended<T>(call: Observable<T>): Observable<T> {

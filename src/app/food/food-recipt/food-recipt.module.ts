@@ -7,8 +7,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { OrderDetailsModule } from '../../common/order-details/order-details.module';
-import { OrderScreensModule } from '../../common/orders/order-screens.module';
+import { OrderReceiptModule } from '../../common/order-receipt/order-receipt.module';
 import { SharedModule } from '../../common/shared.module';
 import { FoodServices } from '../food.services';
 import { FoodReciptPage } from './food-recipt.page';
@@ -18,8 +17,7 @@ import { FoodReciptPage } from './food-recipt.page';
   imports: [
     RouterModule.forChild([{ path: '', component: FoodReciptPage }]),
     SharedModule,
-    OrderDetailsModule,
-    OrderScreensModule,
+    OrderReceiptModule,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -9,12 +9,13 @@ import { bookingCardRows } from './booking-rows';
 
 @Component({
   selector: 'app-order-list',
-  templateUrl: './order-list.page.html',
+  templateUrl: '../../common/orders/order-list-screen.html',
   standalone: false,
 })
 export class OrderListPage extends OrderListScreen<BookingListEntry> {
   private readonly hotelServices = inject(HotelServices);
 
+  readonly title = 'Hotel Order List';
   protected readonly listField = 'bookings';
   protected readonly cancelRoute = '/hotels/order-list/cancel-order';
   readonly cards = computed<OrderCard[]>(() =>

@@ -5,7 +5,9 @@ import { CancelOrderReply } from '../../../common/orders/orders.models';
 
 @Component({
   selector: 'app-cancel-order-receipt',
-  templateUrl: './cancel-order-receipt.page.html',
+  templateUrl: '../../../common/orders/foodish-cancel-receipt-screen.html',
   standalone: false,
+  // The same frame serves both verticals; the host class keeps their screens apart.
+  host: { class: 'outlet-orders' },
 })
 export class CancelOrderReceiptPage extends CancelReceiptScreen<CancelOrderReply> {}

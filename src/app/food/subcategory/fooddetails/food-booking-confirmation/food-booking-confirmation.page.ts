@@ -1,25 +1,19 @@
-import { Component, computed, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { Component } from '@angular/core';
 
+import { OrderPreview } from '../../../../common/common.models';
 import {
-  CodHandOff,
-  Customer,
-  DeliveryOptionsResult,
-  OrderPreview,
-  TermsResult,
-} from '../../../../common/common.models';
-import { DeliveryDateTimeTypePage } from '../../../../common/delivery-date-time-type/delivery-date-time-type.page';
-import { OrderTotals } from '../../../../common/order-details/order-details.component';
-import { PaymentQuery, PaymentWindow } from '../../../../common/payment/payment-window';
-import { MyUtilsService } from '../../../../common/services/my-utils.services';
+  ConfirmationRoutes,
+  ConfirmationScreen,
+} from '../../../../common/order-confirmation/confirmation-screen';
 import { FoodAcceptTermsConditionPage } from './food-accept-terms-condition/food-accept-terms-condition.page';
+
+export {
+  COD_PAYMENT_ROUTE,
+  paymentQueryOf,
+} from '../../../../common/order-confirmation/confirmation-screen';
 
 export const FOOD_PAYMENT_PAGE = 'food/inappbrowser/proceed-to-payment.htm';
 export const FOOD_RECEIPT_ROUTE = '/food-recipt';
-export const COD_PAYMENT_ROUTE = '/cod-payment';
 export const THIS_SCREEN = 'food-booking-confirmation';
 
 const nonEmpty = (value: unknown): value is string | number =>
@@ -33,105 +27,26 @@ export function backRouteOf(preview: OrderPreview): string[] {
     : ['/food'];
 }
 
-/** The food payment page's query: the order from the preview, the delivery from the customer. */
-export function paymentQueryOf(preview: OrderPreview, user: Customer): PaymentQuery {
-  return [
-    ['orderId', preview.foCopy?.orderId],
-    ['customerId', preview.customerId],
-    ['deliveryDate', user.deliveryDate],
-    ['deliveryTime', user.deliveryTime],
-    ['pincode', user.pincode],
-  ];
-}
-
 @Component({
   selector: 'app-food-booking-confirmation',
-  templateUrl: './food-booking-confirmation.page.html',
-  styleUrl: './food-booking-confirmation.page.scss',
+  templateUrl: '../../../../common/order-confirmation/confirmation-screen.html',
+  styleUrl: '../../../../common/order-confirmation/confirmation.scss',
   standalone: false,
 })
-export class FoodBookingConfirmationPage {
-  private readonly utils = inject(MyUtilsService);
-  private readonly navCtrl = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly paymentWindow = inject(PaymentWindow);
+export class FoodBookingConfirmationPage extends ConfirmationScreen {
+  protected readonly routes: ConfirmationRoutes = {
+    reader: 'foodConfirmation',
+    fromScreen: THIS_SCREEN,
+    paymentPage: FOOD_PAYMENT_PAGE,
+    receiptRoute: FOOD_RECEIPT_ROUTE,
+  };
+  protected readonly termsModal = FoodAcceptTermsConditionPage;
 
-  /** The handed preview itself, not a copy. */
-  readonly prePaymentObj = signal<OrderPreview>({});
-  readonly totals = computed<OrderTotals | undefined>(() => {
-    const header = this.prePaymentObj().foCopy;
-    return header
-      ? {
-          totalAmount: header.totalAmount,
-          deliveryCharge: header.deliveryCharge,
-          gstPercentage: header.gstPercentage,
-          gstAmount: header.gstOnTotalAmountWithDeliveryCharge,
-          netAmountWithGST: header.netAmountWithGST,
-        }
-      : undefined;
-  });
-
-  /** Asked once per screen object, also for later orders it shows. */
-  isTermsAndConAccepted = false;
-  /**
-   * The terms, delivery options and payment chain is open: further taps are ignored, so one
-   * intent gives one modal and one payment window.
-   */
-  private busy = false;
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
-
-  // Each entry takes the preview handed over, so a kept screen shows the newest order.
-  ionViewWillEnter(): void {
-    const preview = this.utils.takeHandOff<OrderPreview>('foodConfirmation');
-    if (preview) this.prePaymentObj.set(preview);
+  goBack(): void {
+    this.backToFoodDetails();
   }
 
   backToFoodDetails(): void {
     void this.navCtrl.navigateBack(backRouteOf(this.prePaymentObj()));
-  }
-
-  async acceptTermsandCondition(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      if (!this.isTermsAndConAccepted) {
-        if (!(await this.askTerms())) return;
-        this.isTermsAndConAccepted = true;
-      }
-      await this.checkpincode();
-    } finally {
-      this.busy = false;
-    }
-  }
-
-  async checkpincode(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: DeliveryDateTimeTypePage });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<DeliveryOptionsResult>();
-    if (data?.paymentType === 'online') {
-      this.startPaymentProcess();
-    } else if (data?.paymentType === 'cod') {
-      const handOff: CodHandOff = { fromScreen: THIS_SCREEN, frmScreenObj: this.prePaymentObj() };
-      this.utils.myCommonObj = handOff;
-      void this.navCtrl.navigateForward(COD_PAYMENT_ROUTE);
-    }
-  }
-
-  startPaymentProcess(): void {
-    this.paymentWindow.openPaymentPage(
-      FOOD_PAYMENT_PAGE,
-      paymentQueryOf(this.prePaymentObj(), this.utils.user),
-      FOOD_RECEIPT_ROUTE,
-    );
-  }
-
-  private async askTerms(): Promise<boolean> {
-    const modal = await this.modalCtrl.create({ component: FoodAcceptTermsConditionPage });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<TermsResult>();
-    return data?.isAccept === true;
   }
 }

@@ -1,32 +1,11 @@
-import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { closeCircle } from 'ionicons/icons';
+import { Component } from '@angular/core';
 
-import { TermsResult } from '../../../../../common/common.models';
+import { AcceptTermsModal } from '../../../../../common/delivery-terms/accept-terms-modal';
 
-/** A new object on each opening, so each opening starts as not accepted. */
 @Component({
   selector: 'food-app-accept-terms-condition',
-  templateUrl: './food-accept-terms-condition.page.html',
-  styleUrl: './food-accept-terms-condition.page.scss',
+  templateUrl: '../../../../../common/delivery-terms/accept-terms-modal.html',
+  styleUrl: '../../../../../common/delivery-terms/accept-terms-modal.scss',
   standalone: false,
 })
-export class FoodAcceptTermsConditionPage {
-  private readonly modalCtrl = inject(ModalController);
-
-  readonly returnObj: TermsResult = { isAccept: false };
-
-  constructor() {
-    addIcons({ closeCircle });
-  }
-
-  dismissModal(): void {
-    void this.modalCtrl.dismiss(this.returnObj);
-  }
-
-  acceptTermsandCondition(): void {
-    this.returnObj.isAccept = true;
-    void this.modalCtrl.dismiss(this.returnObj);
-  }
-}
+export class FoodAcceptTermsConditionPage extends AcceptTermsModal {}
