@@ -32,6 +32,6 @@ export const cardRows = (card: Locator): Locator => card.locator('.row');
 /** Label and value rows of a bordered block of the screen on top. */
 export const sectionRows = (page: Page, header: string): Locator =>
   topScreen(page)
-    .locator('app-detail-section')
+    .locator('section.bordered')
     .filter({ has: page.locator('h2', { hasText: header }) })
     .locator('.row');

@@ -1,4 +1,5 @@
-import { expect, test } from './fixtures';
+import { Page, expect, test } from './fixtures';
+import { orderFish } from './fish-helpers';
 import {
   chooseDelivery,
   orderFood,
@@ -286,6 +287,18 @@ for (const route of [
   });
 }
 
+/** From the confirmation on screen: terms, online payment and "Pay", up to the receipt. */
+async function payOnline(page: Page, receipt: RegExp): Promise<void> {
+  await screenButton(page, 'Proceed To Make Payment').click();
+  await page
+    .locator('ion-modal')
+    .getByRole('button', { name: 'I Accept Terms & Condition' })
+    .click();
+  await chooseDelivery(page, { time: 'Evening', pincode: '682016', payment: 'Online Payment' });
+  await page.frameLocator('iframe[title="Payment"]').getByRole('button', { name: 'Pay' }).click();
+  await expect(page).toHaveURL(receipt);
+}
+
 test('a food order paid in this run is at the top of the food list', async ({ page }) => {
   const orderId = await orderFood(
     page,
@@ -296,19 +309,11 @@ test('a food order paid in this run is at the top of the food list', async ({ pa
     ],
     ANJALI,
   );
-  await screenButton(page, 'Proceed To Make Payment').click();
-  await page
-    .locator('ion-modal')
-    .getByRole('button', { name: 'I Accept Terms & Condition' })
-    .click();
-  await chooseDelivery(page, { time: 'Evening', pincode: '682016', payment: 'Online Payment' });
-  await page.frameLocator('iframe[title="Payment"]').getByRole('button', { name: 'Pay' }).click();
-  await expect(page).toHaveURL(/\/food-recipt$/);
+  await payOnline(page, /\/food-recipt$/);
 
   await openMyOrders(page, 'Food');
   await expect(topScreen(page).locator('ion-card-title').first()).toHaveText(
     `Order Id: ${orderId}`,
-    { useInnerText: true },
   );
   await expect(cardRows(orderCard(page, orderId))).toHaveText(
     [
@@ -319,6 +324,25 @@ test('a food order paid in this run is at the top of the food list', async ({ pa
       'GST Amount 21.25',
       'Net Amount 446.25',
     ],
+    { useInnerText: true },
+  );
+});
+
+test('a fish order paid in this run is at the top of the fish list', async ({ page }) => {
+  const orderId = await orderFish(
+    page,
+    'Backwater Fish',
+    [{ itemName: 'Tilapia', count: '2' }],
+    ANJALI,
+  );
+  await payOnline(page, /\/outlet-receipt$/);
+
+  await openMyOrders(page, 'Fish');
+  await expect(topScreen(page).locator('ion-card-title').first()).toHaveText(
+    `Order Id: ${orderId}`,
+  );
+  await expect(cardRows(orderCard(page, orderId)).filter({ hasText: 'Payment Status' })).toHaveText(
+    'Payment Status Paid',
     { useInnerText: true },
   );
 });
