@@ -224,7 +224,8 @@ test('a category whose apiPath leaves its path sends nothing', async ({ page, ba
   await expect(topScreen(page).getByText('-- No fish item is found --')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   const asked = (await backend.requests()).map((r) => r.path);
-  expect(asked.filter((p) => !p.includes('/images/'))).toEqual([
+  // Pictures and the start-up version check aside, only the category list was asked.
+  expect(asked.filter((p) => !p.includes('/images/') && !p.endsWith('version-info.json'))).toEqual([
     '/vrnltourism/app/outletcategories.json',
   ]);
 });

@@ -67,12 +67,12 @@ test("each order list opens from the menu with the customer's orders", async ({
   await openMyOrders(page, 'Hotel');
   await expect(page).toHaveURL(/\/hotels\/order-list$/);
   await expect(title(page)).toHaveText('Hotel Order List', { useInnerText: true });
-  await expect(topScreen(page).locator('ion-card')).toHaveCount(4);
-  const rows = cardRows(orderCard(page, 'HB20261220002'));
-  await expect(rows.filter({ hasText: 'GST Amount' })).toHaveText('GST Amount 539.86', {
+  await expect(topScreen(page).locator('ion-card')).toHaveCount(2);
+  const rows = cardRows(orderCard(page, 'HB20261115001'));
+  await expect(rows.filter({ hasText: 'GST Amount' })).toHaveText('GST Amount 1008', {
     useInnerText: true,
   });
-  await expect(rows.filter({ hasText: 'Total Amount' })).toHaveText('Total Amount 4499', {
+  await expect(rows.filter({ hasText: 'Total Amount' })).toHaveText('Total Amount 8400', {
     useInnerText: true,
   });
   await shot(page, 'orders-hotel-list');
@@ -191,24 +191,24 @@ test('a fish order cancels on the shared path to the fish receipt', async ({ pag
   await shot(page, 'orders-fish-cancel-receipt');
 });
 
-test('a booking cancelled ten days ahead keeps back 25 % and shows the refund', async ({
+test('a booking cancelled forty days ahead keeps back 25 % and shows the refund', async ({
   page,
   backend,
 }) => {
   await loginFromMenu(page);
   await openMyOrders(page, 'Hotel');
-  await orderCard(page, 'HB20261220002').getByRole('button', { name: 'View Details' }).click();
+  await orderCard(page, 'HB20261115001').getByRole('button', { name: 'View Details' }).click();
   await expect(page).toHaveURL(/\/hotels\/order-list\/cancel-order$/);
   await expect(title(page)).toHaveText('Cancel Hotel Order', { useInnerText: true });
   await expect(sectionRows(page, 'Booking Details')).toHaveText(
     [
-      'Room Type Deluxe Double Room, hill view',
+      'Room Type Tree house 1, double bed',
       'No Of Days 2',
-      'Price Per Room 2249.5',
-      'Total Price 4499',
-      'Total Amount (Rs.) 4499',
-      'GST 12.00% (Rs.) 539.86',
-      'Grand Total (Rs.) 5038.86',
+      'Price Per Room 4200',
+      'Total Price 8400',
+      'Total Amount (Rs.) 8400',
+      'GST 12.00% (Rs.) 1008',
+      'Grand Total (Rs.) 9408',
     ],
     { useInnerText: true },
   );
@@ -227,29 +227,29 @@ test('a booking cancelled ten days ahead keeps back 25 % and shows the refund', 
   await expect(page).toHaveURL(/\/hotels\/order-list\/cancel-order-receipt$/);
   await expect(sectionRows(page, 'Order Details')).toHaveText(
     [
-      'Order No HB20261220002',
+      'Order No HB20261115001',
       'Payment Mode Online',
-      'Booking Amount 4499.00',
+      'Booking Amount 8400.00',
       /^Cancellation No\s+\d+$/,
       /^Refund Date\s+\d{2}-\d{2}-\d{4} \d{2}:\d{2} [AP]M$/,
       'Deduction % 25',
-      'Deduction Amount 1124.75',
+      'Deduction Amount 2100.00',
     ],
     { useInnerText: true },
   );
   await expect(topScreen(page).locator('.refund')).toHaveText(
-    'The full paid amount Rs. 3374.25 excluding GST would be refunded to the concerned bank account.',
+    'The full paid amount Rs. 6300.00 excluding GST would be refunded to the concerned bank account.',
     { useInnerText: true },
   );
   await expect(sectionRows(page, 'Guest House Details').first()).toHaveText(
-    'Hotel Name Ponmudi Hill Retreat',
+    'Hotel Name Thenmala Eco Lodge',
     { useInnerText: true },
   );
   await expect(sectionRows(page, 'Guest Details').first()).toHaveText('Guest Name Anjali Menon', {
     useInnerText: true,
   });
   expect(await backend.bodiesTo(BOOKING_CANCEL)).toEqual([
-    { customerId: ANJALI.id, orderId: 'HB20261220002' },
+    { customerId: ANJALI.id, orderId: 'HB20261115001' },
   ]);
   await shot(page, 'orders-hotel-cancel-receipt');
 });

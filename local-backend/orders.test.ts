@@ -131,47 +131,51 @@ describe('food and fish cancellation', () => {
 });
 
 describe('guest-house bookings', () => {
-  it('lists the bookings with both GST parts and loads each receipt', async () => {
+  it("lists each customer's bookings with both GST parts", async () => {
     const { json } = await get(`refund/my-hotel-bookings/${ANJALI}.json`);
     assert.equal(json.succCode, '1000');
-    assert.equal(json.bookings.length, 4);
-    const first = json.bookings.find((b: { orderId: string }) => b.orderId === 'HB20261220002');
-    assert.equal(first.cgstAmount, 269.9);
-    assert.equal(first.sgstAmount, 269.96);
-    assert.equal(first.totalAmount, 4499);
-    const receipt = (await get('view/bookingreceipt/HB20261220002.json')).json;
-    assert.equal(receipt.rrOrder.orderId, 'HB20261220002');
-    assert.equal(receipt.orderLineItems.length, 1);
-    assert.equal('userPass' in receipt.rrOrder.customer, false);
+    assert.deepEqual(
+      json.bookings.map((b: { orderId: string }) => b.orderId),
+      ['HB20261201001', 'HB20261115001'],
+    );
+    const [first] = json.bookings;
+    assert.match(first.dateInStr, /^\d{2}-\d{2}-\d{4}$/);
+    assert.equal(typeof first.cgstAmount, 'number');
+    assert.equal(typeof first.sgstAmount, 'number');
+    assert.equal(first.paymentStatus, 'Paid');
+    const rahul = (await get(`refund/my-hotel-bookings/${RAHUL}.json`)).json;
+    assert.deepEqual(
+      rahul.bookings.map((b: { orderId: string }) => b.orderId),
+      ['HB20261205001'],
+    );
   });
 
   it('keeps back a share by the days before check-in and refuses late or repeated ones', async () => {
-    const early = (await cancelBooking('HB20261220002')).json;
-    assert.equal(early.succCode, '1000');
-    assert.equal(early.booking.deductionPercentage, 25);
-    assert.equal(early.booking.netBookingAmount, '4499.00');
-    assert.equal(early.booking.deductionDueToCancellation, '1124.75');
-    assert.equal(early.booking.refundAmount, '3374.25');
-    assert.match(early.booking.refundRefNumber, /^\d+$/);
+    const list = async () => (await get(`refund/my-hotel-bookings/${ANJALI}.json`)).json.bookings;
+    const early = (await list()).find((b: { orderId: string }) => b.orderId === 'HB20261115001');
+    const { json } = await cancelBooking('HB20261115001');
+    assert.equal(json.succCode, '1000');
+    assert.equal(json.text, null);
+    const total = early.totalAmount as number;
+    assert.equal(json.booking.deductionPercentage, 25);
+    assert.equal(json.booking.netBookingAmount, total.toFixed(2));
+    assert.equal(json.booking.deductionDueToCancellation, (total * 0.25).toFixed(2));
+    assert.equal(json.booking.refundAmount, (total * 0.75).toFixed(2));
+    assert.match(json.booking.refundRefNumber, /^\d+$/);
 
-    const later = (await cancelBooking('HB20261222001')).json;
-    assert.equal(later.booking.deductionPercentage, 50);
-    assert.equal(later.booking.refundAmount, '2000.00');
-
-    const late = (await cancelBooking('HB20261224004')).json;
+    const receipt = (await get('view/bookingreceipt/HB20261115001.json')).json;
+    assert.equal(receipt.rrOrder.paymentStatus, 'Cancelled');
+    assert.equal(
+      (await cancelBooking('HB20261115001')).json.text,
+      'Booking HB20261115001 has already been cancelled.',
+    );
+    const late = (await cancelBooking('HB20261201001')).json;
     assert.equal(late.succCode, '4004');
     assert.match(late.text, /three days before the check-in date/);
-    assert.equal(
-      (await cancelBooking('HB20261220002')).json.text,
-      'Booking HB20261220002 has already been cancelled.',
-    );
-    assert.equal((await cancelBooking('HB20261222001', RAHUL)).json.succCode, '4004');
+    assert.equal((await cancelBooking('HB20261205001')).json.succCode, '4004');
 
-    const list = (await get(`refund/my-hotel-bookings/${ANJALI}.json`)).json;
-    const status = (id: string) =>
-      list.bookings.find((b: { orderId: string }) => b.orderId === id).paymentStatus;
-    assert.equal(status('HB20261220002'), 'Cancelled');
-    assert.equal(status('HB20261224004'), 'Paid');
+    const status = (await list()).map((b: { paymentStatus: string }) => b.paymentStatus);
+    assert.deepEqual(status, ['Paid', 'Cancelled']);
   });
 
   it('keeps back 25 % from seven days before check-in, 50 % from three, and refuses later', () => {

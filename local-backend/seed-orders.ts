@@ -1,8 +1,8 @@
-// Orders and bookings the store starts with. Delivery and check-in dates are counted from the
-// store's clock, so whether each one can still be cancelled does not drift with the calendar.
+// Food and fish orders the store starts with. Delivery dates are counted from the store's clock,
+// so whether each one can still be cancelled does not drift with the calendar.
 import { priceLines } from './routes/food';
 import { load, type FoodItem } from './seed';
-import { istParts, type StoredBooking, type StoredOrder } from './store';
+import { istParts, type StoredOrder } from './store';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -21,28 +21,7 @@ interface SeedOrder {
   lines: { foodItemId: number; itemName: string; itemRate: number | string; plateCount: string }[];
 }
 
-interface SeedBooking {
-  orderId: string;
-  customerId: number;
-  hotelId: number;
-  hotelName: string;
-  hotelPhoneNumber: string;
-  hotelEmailId: string;
-  bookedAt: string;
-  checkInInDays: number;
-  nights: number;
-  numberOfAdults: number;
-  numberOfKids: number;
-  rooms: { roomCode: string; roomCodeValue: string; pricePerRoom: number }[];
-  cgstAmount: number;
-  sgstAmount: number;
-  cancelledAt?: string;
-  refundRefNumber?: string;
-  deductionPercentage?: number;
-}
-
 const seedOrders = load<SeedOrder[]>('orders.json');
-const seedBookings = load<SeedBooking[]>('bookings.json');
 
 /** "28-12-2026": the Indian calendar day of a moment. */
 export function dayText(at: number): string {
@@ -92,48 +71,6 @@ export function seededOrders(now: number): StoredOrder[] {
       gateway: null,
       cancellation:
         cancelledAt === null ? null : { refundRefNumber: o.refundRefNumber ?? '', cancelledAt },
-    };
-  });
-}
-
-export function seededBookings(now: number): StoredBooking[] {
-  return seedBookings.map((b) => {
-    const checkIn = now + b.checkInInDays * DAY_MS;
-    const totalAmount = paise(b.rooms.reduce((sum, r) => sum + r.pricePerRoom * b.nights, 0));
-    const cancelledAt = b.cancelledAt ? Date.parse(b.cancelledAt) : null;
-    const deductionPercentage = b.deductionPercentage ?? 0;
-    const deduction = paise((totalAmount * deductionPercentage) / 100);
-    return {
-      orderId: b.orderId,
-      customerId: b.customerId,
-      hotelId: b.hotelId,
-      hotelName: b.hotelName,
-      hotelPhoneNumber: b.hotelPhoneNumber,
-      hotelEmailId: b.hotelEmailId,
-      bookedAt: Date.parse(b.bookedAt),
-      checkInDate: dayText(checkIn),
-      checkOutDate: dayText(checkIn + b.nights * DAY_MS),
-      checkInAt: checkIn,
-      numberOfDays: b.nights,
-      numberOfAdults: b.numberOfAdults,
-      numberOfKids: b.numberOfKids,
-      rooms: b.rooms.map((r) => ({ ...r, numDays: b.nights })),
-      totalAmount,
-      cgstAmount: b.cgstAmount,
-      sgstAmount: b.sgstAmount,
-      netAmount: paise(totalAmount + b.cgstAmount + b.sgstAmount),
-      paymentMode: 'Online',
-      status: cancelledAt === null ? 'Paid' : 'Cancelled',
-      cancellation:
-        cancelledAt === null
-          ? null
-          : {
-              refundRefNumber: b.refundRefNumber ?? '',
-              cancelledAt,
-              deductionPercentage,
-              deduction,
-              refund: paise(totalAmount - deduction),
-            },
     };
   });
 }

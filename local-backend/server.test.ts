@@ -421,7 +421,7 @@ describe('payment run', () => {
     const final = refreshTarget((await get(hop)).body);
     assert.match(
       final,
-      /^\/vrnltourism\/app\/hotel\/inappbrowser\/payment-successful\.htm\?orderId=4501&/,
+      /^\/vrnltourism\/app\/hotel\/inappbrowser\/payment-successful\.htm\?orderId=HB20261228901&/,
     );
     const wrong = await get(
       'hotel/inappbrowser/proceed-to-payment.htm?tempBookingId=4501&customerId=1023',

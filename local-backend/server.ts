@@ -30,6 +30,7 @@ import { registerContact } from './routes/contact';
 import { registerControl } from './routes/control';
 import { registerFish } from './routes/fish';
 import { registerFood } from './routes/food';
+import { registerHotel } from './routes/hotel';
 import { registerImages } from './routes/images';
 import { registerOrders } from './routes/orders';
 import { registerPayment } from './routes/payment';
@@ -92,6 +93,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   if (opts.testControl) registerControl(app, context);
 
   registerShell(app, context);
+  registerHotel(app, context);
   registerFood(app, context);
   registerFish(app, context);
   registerCod(app, context);

@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { seed, type Customer, type TempBooking } from './seed';
-import { seededBookings, seededOrders } from './seed-orders';
+import { seededOrders } from './seed-orders';
+import { guestHouse, isoOfDay, priceStay, todayIst } from './hotel-stay';
 
 /** The app's own version: the backend announces it unless told otherwise. */
 export const APP_VERSION: string = JSON.parse(
@@ -87,6 +88,60 @@ export interface StoredOrder {
   cancellation: { refundRefNumber: string; cancelledAt: number } | null;
 }
 
+/** One booked room with its share of the price. */
+export interface BookedRoom {
+  roomCode: string;
+  roomDescription: string;
+  roomType: string;
+  pricePerRoom: number;
+  numDays: number;
+  totalAmount: number;
+  cgstAmount: number;
+  sgstAmount: number;
+  netAmount: number;
+}
+
+/** What a temporary booking and the paid booking made from it share. */
+export interface Stay {
+  /** The booking number the stay gets once paid ("HB20261228001"). */
+  orderId: string;
+  customerId: number;
+  hotelId: number;
+  hotelName: string;
+  /** ISO calendar dates; dateOut is the day of leaving. */
+  dateIn: string;
+  dateOut: string;
+  /** Nights charged, at least 1. */
+  numberOfDays: number;
+  rooms: BookedRoom[];
+  numberOfAdults: number;
+  numberOfKids: number;
+  /** Room rent before tax. */
+  totalAmount: number;
+  cgstAmount: number;
+  sgstAmount: number;
+  netAmount: number;
+  bookedOn: number;
+}
+
+export interface BookingCancellation {
+  cancelledAt: number;
+  refundPercentage: number;
+  refundAmount: number;
+  refundRefNumber: string;
+}
+
+/** A paid room booking: what the booking receipt, the booking list and cancellation read. */
+export interface StoredBooking extends Stay {
+  tempBookingId: string | null;
+  paymentStatus: 'Paid' | 'Cancelled';
+  paymentMode: 'Online';
+  transactionDate: number;
+  bankTransactionId: string;
+  /** Null until cancelled. */
+  cancellation: BookingCancellation | null;
+}
+
 export interface DeviceToken {
   tknString: string | null;
   platform: string;
@@ -94,41 +149,10 @@ export interface DeviceToken {
   receivedAt: number;
 }
 
-export interface StoredTempBooking extends TempBooking {
+/** A priced booking request waiting for its online payment. Holds no room until paid. */
+export interface StoredTempBooking extends Stay {
+  tempBookingId: string;
   status: 'AwaitingPayment' | 'PaymentFailed' | 'Paid';
-}
-
-/** A paid guest-house booking, as the booking list, its receipt and its cancellation read it. */
-export interface StoredBooking {
-  orderId: string;
-  customerId: number;
-  hotelId: number;
-  hotelName: string;
-  hotelPhoneNumber: string;
-  hotelEmailId: string;
-  bookedAt: number;
-  /** dd-mm-yyyy */
-  checkInDate: string;
-  checkOutDate: string;
-  /** A moment on the check-in day. */
-  checkInAt: number;
-  numberOfDays: number;
-  numberOfAdults: number;
-  numberOfKids: number;
-  rooms: { roomCode: string; roomCodeValue: string; pricePerRoom: number; numDays: number }[];
-  totalAmount: number;
-  cgstAmount: number;
-  sgstAmount: number;
-  netAmount: number;
-  paymentMode: string;
-  status: 'Paid' | 'Cancelled';
-  cancellation: {
-    refundRefNumber: string;
-    cancelledAt: number;
-    deductionPercentage: number;
-    deduction: number;
-    refund: number;
-  } | null;
 }
 
 export interface StoredFeedback {
@@ -190,8 +214,8 @@ export class Store {
   pincodes = new Set<number>();
   orders = new Map<string, StoredOrder>();
   deviceTokens = new Map<string, DeviceToken>();
-  tempBookings = new Map<string, StoredTempBooking>();
   bookings = new Map<string, StoredBooking>();
+  tempBookings = new Map<string, StoredTempBooking>();
   feedbacks: StoredFeedback[] = [];
   enquiries: StoredEnquiry[] = [];
   settings: BackendSettings = { appVersion: APP_VERSION };
@@ -206,10 +230,19 @@ export class Store {
     this.pincodes = new Set(seed.pincodes);
     this.orders = new Map(seededOrders(this.now()).map((o) => [o.orderId, o]));
     this.deviceTokens = new Map();
+    const now = this.now();
     this.tempBookings = new Map(
-      seed.hotelTempBookings.map((b) => [b.tempBookingId, { ...b, status: 'AwaitingPayment' }]),
+      seed.hotelTempBookings.map((b) => [
+        b.tempBookingId,
+        { ...seededStay(b, now, now), tempBookingId: b.tempBookingId, status: 'AwaitingPayment' },
+      ]),
     );
-    this.bookings = new Map(seededBookings(this.now()).map((b) => [b.orderId, b]));
+    this.bookings = new Map(
+      seed.hotelBookings.map((b) => {
+        const bookedOn = now - b.bookedDaysAgo * 86_400_000;
+        return [b.orderId, paidBooking(seededStay(b, now, bookedOn), null, bookedOn)];
+      }),
+    );
     this.sequences = new Map();
     this.feedbacks = [];
     this.enquiries = [];
@@ -238,6 +271,13 @@ export class Store {
     return key + String(seq).padStart(3, '0');
   }
 
+  /** A customer's paid bookings, newest first. */
+  bookingsOf(customerId: number): StoredBooking[] {
+    return [...this.bookings.values()]
+      .filter((b) => b.customerId === customerId)
+      .sort((a, b) => b.bookedOn - a.bookedOn);
+  }
+
   addOrder(order: StoredOrder): void {
     this.orders.set(order.orderId, order);
   }
@@ -248,4 +288,39 @@ export class Store {
       .filter((o) => o.customerId === customerId && o.orderType === orderType)
       .reverse();
   }
+}
+
+function seededStay(s: Omit<TempBooking, 'tempBookingId'>, now: number, bookedOn: number): Stay {
+  const first = todayIst(now) + s.checkInInDays;
+  return priceStay(
+    {
+      orderId: s.orderId,
+      customerId: s.customerId,
+      hotelId: s.hotelId,
+      hotelName: guestHouse(s.hotelId)?.hotelName ?? '',
+      dateIn: isoOfDay(first),
+      dateOut: isoOfDay(first + s.nights),
+      numberOfAdults: s.numberOfAdults,
+      numberOfKids: s.numberOfKids,
+      bookedOn,
+    },
+    s.rooms,
+  );
+}
+
+/** The paid booking made from a stay; its payment time is `paidAt`. */
+export function paidBooking(
+  stay: Stay,
+  tempBookingId: string | null,
+  paidAt: number,
+): StoredBooking {
+  return {
+    ...structuredClone(stay),
+    tempBookingId,
+    paymentStatus: 'Paid',
+    paymentMode: 'Online',
+    transactionDate: paidAt,
+    bankTransactionId: `TXN${stay.orderId.slice(2)}`,
+    cancellation: null,
+  };
 }

@@ -4,7 +4,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { API, type BackendContext } from '../context';
 import { escapeHtml, htmlPage, queryString, rows, rupees } from '../html';
-import type { Store, StoredOrder, StoredTempBooking } from '../store';
+import { dayMonthYear, takenRooms } from '../hotel-stay';
+import { paidBooking, type Store, type StoredOrder, type StoredTempBooking } from '../store';
 import { DELIVERY_DATE, DELIVERY_TIMES, placedReason } from './cod';
 
 type Query = Record<string, unknown>;
@@ -109,10 +110,12 @@ function bookingPayable(store: Store, query: Query): Payable {
     throw new PageError(`Booking ${tempBookingId} does not belong to customer ${customerId}.`);
   }
   return {
-    id: booking.tempBookingId,
+    id: booking.orderId,
     rows: [
       ['Booking Id', booking.tempBookingId],
       ['Guest house', booking.hotelName],
+      ['Stay', `${dayMonthYear(booking.dateIn)} to ${dayMonthYear(booking.dateOut)}`],
+      ['Rooms', booking.rooms.map((r) => r.roomDescription).join('; ')],
     ],
     amount: booking.netAmount,
     carry: [
@@ -121,13 +124,24 @@ function bookingPayable(store: Store, query: Query): Payable {
     ],
     pay() {
       booking.status = 'Paid';
+      store.bookings.set(
+        booking.orderId,
+        paidBooking(booking, booking.tempBookingId, store.time()),
+      );
     },
     decline() {
       booking.status = 'PaymentFailed';
     },
     isPaid: () => booking.status === 'Paid',
-    blocked: () =>
-      booking.status === 'Paid' ? `Booking ${booking.tempBookingId} has already been paid.` : null,
+    blocked: () => {
+      if (booking.status === 'Paid')
+        return `Booking ${booking.tempBookingId} has already been paid.`;
+      const taken = takenRooms(store.bookings.values(), booking);
+      const lost = booking.rooms.filter((r) => taken.has(r.roomCode));
+      return lost.length > 0
+        ? `Sorry, ${lost.map((r) => r.roomDescription).join('; ')} has just been booked for these dates.`
+        : null;
+    },
   };
 }
 

@@ -74,6 +74,10 @@ export const routes: Routes = [
   {
     path: 'hotels',
     children: [
+      {
+        path: '',
+        loadChildren: () => import('./hotel/hotel.module').then((m) => m.HotelPageModule),
+      },
       orderListLevel(
         () => import('./hotel/order-list/order-list.module').then((m) => m.OrderListPageModule),
         () =>
@@ -85,7 +89,30 @@ export const routes: Routes = [
             (m) => m.CancelOrderReceiptPageModule,
           ),
       ),
+      {
+        path: ':hotelId',
+        children: [
+          {
+            path: '',
+            loadChildren: () => import('./hotel/room/room.module').then((m) => m.RoomPageModule),
+          },
+        ],
+      },
     ],
+  },
+  {
+    path: 'hotel-booking-confirmation',
+    loadChildren: () =>
+      import('./hotel/booking-confirmation/booking-confirmation.module').then(
+        (m) => m.BookingConfirmationPageModule,
+      ),
+  },
+  {
+    path: 'hotel-checkout',
+    loadChildren: () =>
+      import('./hotel/proceed-to-checkout/proceed-to-checkout.module').then(
+        (m) => m.ProceedToCheckoutPageModule,
+      ),
   },
   {
     path: 'food-booking-confirmation',

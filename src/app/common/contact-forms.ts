@@ -21,8 +21,6 @@ export interface StatusLine {
   style: StatusStyle;
 }
 
-export const NO_STATUS: StatusLine = { text: '', style: 'showFormElemError' };
-
 /** A message shown as it comes; a missing one shows nothing. */
 const shown = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -37,6 +35,16 @@ export function resetStatus(reply: unknown): StatusLine {
 export function codeStatus(reply: unknown): StatusLine {
   const ok = isCodeOk(reply);
   return { text: shown(field(reply, 'msg')), style: styleOf(ok) };
+}
+
+/** Puts a status line on a screen's text and style signals. */
+export function showStatus(
+  line: StatusLine,
+  text: WritableSignal<string>,
+  style: WritableSignal<StatusStyle>,
+): void {
+  style.set(line.style);
+  text.set(line.text);
 }
 
 const styleOf = (ok: boolean): StatusStyle => (ok ? 'showFormElemSuccess' : 'showFormElemError');

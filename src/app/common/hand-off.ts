@@ -38,6 +38,7 @@ export const HAND_OFF = {
   foodReceipt: { test: field('orderId'), fallback: '/food' },
   fishReceipt: { test: field('orderId'), fallback: '/outlets' },
   hotelCheckout: { test: field('tempCopy'), fallback: '/hotels' },
+  hotelConfirmation: { test: field('orderId'), fallback: '/hotels' },
   foodCancel: { test: orderIdText, fallback: '/food/order-list' },
   fishCancel: { test: orderIdText, fallback: '/outlets/order-list' },
   hotelCancel: { test: orderIdText, fallback: '/hotels/order-list' },

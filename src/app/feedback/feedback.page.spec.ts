@@ -26,6 +26,9 @@ function deferred() {
 
 const choose = (files: File[]) => ({ target: { files } }) as unknown as Event;
 
+/** The status line as shown: its text and its style. */
+const statusOf = (page: FeedbackPage) => ({ text: page.statusMsg(), style: page.statusType() });
+
 function setUp() {
   TestBed.configureTestingModule({
     providers: [
@@ -105,7 +108,7 @@ describe('FeedbackPage', () => {
       data: 'data:text/plain;base64,Um9vbSA0',
     });
     post.flush({ code: 1000, msg: 'Thank you for your feedback.' });
-    expect(page.status()).toEqual({
+    expect(statusOf(page)).toEqual({
       text: 'Thank you for your feedback.',
       style: 'showFormElemSuccess',
     });
@@ -125,7 +128,7 @@ describe('FeedbackPage', () => {
     await settle();
     page.submitEnquiry();
     http.expectOne(POST).flush(reply);
-    expect(page.status()).toEqual({ text, style: 'showFormElemError' });
+    expect(statusOf(page)).toEqual({ text, style: 'showFormElemError' });
     expect(page.feedbackForm.controls.feedbackName.value).toBe('Anjali Menon');
     expect(page.fileInfo().name).toBe('note.txt');
   });
@@ -168,7 +171,7 @@ describe('FeedbackPage', () => {
     expect(page.fileInfo()).toEqual({ name: '', data: '' });
     expect(page.reading()).toBe(false);
     expect(page.feedbackForm.controls.feedbackFile.value).toBe('');
-    expect(page.status()).toEqual({
+    expect(statusOf(page)).toEqual({
       text: 'The file "note.txt" could not be read. Please choose it again.',
       style: 'showFormElemError',
     });
@@ -182,7 +185,7 @@ describe('FeedbackPage', () => {
     const post = http.expectOne(POST);
     expect(post.request.body).toMatchObject({ fileName: '', data: '' });
     post.flush({ error: 'down' }, { status: 500, statusText: 'Error' });
-    expect(page.status().text).toBe('');
+    expect(page.statusMsg()).toBe('');
     expect(page.feedbackForm.controls.feedbackName.value).toBe('Anjali Menon');
     page.submitEnquiry();
     http.expectOne(POST).flush({ code: 1000, msg: 'Thanks.' });

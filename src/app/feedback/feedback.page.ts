@@ -5,10 +5,11 @@ import { attach, call, mail, newspaper, person } from 'ionicons/icons';
 import { fieldMessages } from '../common/cod-payment/field-rules';
 import {
   FEEDBACK_RULES,
-  NO_STATUS,
+  StatusStyle,
   buildFeedbackForm,
   codeStatus,
   sendOnce,
+  showStatus,
 } from '../common/contact-forms';
 import { isCodeOk } from '../common/reply-codes';
 import { MyUtilsService } from '../common/services/my-utils.services';
@@ -45,7 +46,8 @@ export class FeedbackPage {
   readonly fileInfo = signal<FileInfo>(NO_FILE);
   /** While the chosen file is being read: a feedback then would carry its name without content. */
   readonly reading = signal(false);
-  readonly status = signal(NO_STATUS);
+  readonly statusMsg = signal('');
+  readonly statusType = signal<StatusStyle>('showFormElemError');
   readonly sending = signal(false);
   /** The file whose reading counts; a reading of any other is dropped. */
   private chosenFile: File | null = null;
@@ -102,10 +104,14 @@ export class FeedbackPage {
         if (this.chosenFile !== file) return;
         console.error(error);
         this.clearAttachment();
-        this.status.set({
-          text: `The file "${file.name}" could not be read. Please choose it again.`,
-          style: 'showFormElemError',
-        });
+        showStatus(
+          {
+            text: `The file "${file.name}" could not be read. Please choose it again.`,
+            style: 'showFormElemError',
+          },
+          this.statusMsg,
+          this.statusType,
+        );
       },
     );
   }
@@ -128,7 +134,7 @@ export class FeedbackPage {
       this.sending,
       () => this.services.submitFeedback(request),
       (reply) => {
-        this.status.set(codeStatus(reply));
+        showStatus(codeStatus(reply), this.statusMsg, this.statusType);
         if (isCodeOk(reply)) {
           this.feedbackForm.reset();
           this.clearAttachment();

@@ -1,56 +1,199 @@
+/** Record types of the guest-house vertical, with the backend's field names. */
 import { JsonScalar } from '../common/common.models';
 
+export interface HotelListEntry {
+  hotelId: JsonScalar;
+  hotelName?: string;
+  imagePath?: string;
+}
+
+export interface HotelListReply {
+  listHotels?: HotelListEntry[];
+}
+
+export interface RoomSearchRequest {
+  hotelId: string;
+  dateRequestedIn: string;
+  dateRequestedOut: string;
+  tariffId: '';
+  numberOfKids: '';
+  numberOfAdults: '';
+  customerId: '';
+  selectedRooms: [];
+}
+
+export interface RoomEntity {
+  roomCode: unknown;
+  roomDescription?: unknown;
+  /** Set and kept by the app only; never sent. */
+  isChecked?: boolean;
+}
+
+export interface RoomTypeEntry {
+  imagePath?: string;
+  roomType?: unknown;
+  roomCount?: unknown;
+  pricePerRoom?: unknown;
+  priceTypeDuration?: unknown;
+  roomEntityList?: RoomEntity[];
+}
+
+export interface RoomSearchReply {
+  listRooms?: RoomTypeEntry[];
+  hotelName?: unknown;
+}
+
+/** The date filter's result: each date as the picker gives it (ISO date or date-time). */
+export interface DateFilterResult {
+  frmDate: string;
+  toDate: string;
+}
+
+export interface CheckoutRequest {
+  hotelId: string;
+  dateRequestedIn: string;
+  dateRequestedOut: string;
+  tariffId: '';
+  numberOfKids: number;
+  numberOfAdults: number;
+  customerId: unknown;
+  selectedRooms: unknown[];
+}
+
+/** The temporary booking of a checkout reply; every value is shown or sent as it came. */
+export interface TempBooking {
+  reservationId?: JsonScalar;
+  customerId?: JsonScalar;
+  hotelId?: JsonScalar;
+  roomType?: unknown;
+  roomDescription?: unknown;
+  numberOfRoom?: unknown;
+  numberOfAdults?: unknown;
+  numberOfKids?: unknown;
+  dateInStr?: unknown;
+  dateOutStr?: unknown;
+  bookedOnStr?: unknown;
+  dateBetween?: unknown;
+  totalAmount?: unknown;
+  cgstAmount?: unknown;
+  sgstAmount?: unknown;
+  netAmount?: unknown;
+}
+
+export interface CheckoutReply {
+  statusId?: unknown;
+  statusText?: string;
+  hotelName?: unknown;
+  tempCopy?: TempBooking;
+  /** Added by the checkout screen: the logged-in customer's name. */
+  customerName?: string;
+}
+
 export interface BookingCustomer {
-  customerId?: number;
+  customerId?: JsonScalar;
   emailAddress?: string;
   customerName?: string;
   phoneNumber?: string;
+  countryCode?: unknown;
   customerAddress?: string;
   customerCity?: string;
   customerPincode?: string;
-  [field: string]: unknown;
+  createdOn?: unknown;
+  updatedOn?: unknown;
+  dob?: unknown;
+  specialDate?: unknown;
+  isActive?: unknown;
+  custType?: string;
+  dobStr?: unknown;
+  specialDateStr?: unknown;
 }
 
-/** The booking itself, in `rrOrder` of a booking receipt. */
 export interface RoomReservation {
   orderId?: string;
+  dateIn?: unknown;
+  dateOut?: unknown;
   paymentStatus?: string;
-  numberOfKids?: number;
-  numberOfAdults?: number;
-  numberOfRoom?: number;
-  numberOfDays?: number;
-  totalAmount?: number;
-  gstAmount?: number;
-  netAmount?: number;
+  madeBy?: string;
+  bookedOn?: unknown;
+  customerId?: JsonScalar;
+  tariffId?: unknown;
+  hotelId?: JsonScalar;
+  numberOfKids?: unknown;
+  numberOfAdults?: unknown;
+  numberOfRoom?: unknown;
+  numberOfDays?: unknown;
+  dateBetween?: string;
+  daysBetween?: string;
+  roomType?: string;
+  pricePerRoom?: unknown;
+  totalAmount?: unknown;
+  gstAmount?: unknown;
+  netAmount?: unknown;
   roomDescription?: string;
+  createdBy?: unknown;
+  createdDate?: unknown;
+  bookingType?: string;
+  refundAmount?: unknown;
+  refundDate?: unknown;
+  approvedBy?: unknown;
+  productId?: string;
+  isDeleted?: unknown;
+  cgstAmount?: unknown;
+  sgstAmount?: unknown;
+  cgstPercentage?: string;
+  sgstPercentage?: string;
   gstPercentage?: string;
+  addCharges?: unknown;
+  addChargeDes?: unknown;
   paymentMode?: string;
+  bankOrderId?: string;
+  bankTransactionId?: string;
+  bankStatus?: string;
+  transactionDate?: unknown;
+  bankErrorMessage?: string;
+  transactOwner?: string;
+  vipBookingType?: unknown;
+  parentOrderId?: unknown;
+  refundRefNumber?: unknown;
+  refundReqNumber?: unknown;
+  refundErrorMessage?: unknown;
+  refundReconDate?: unknown;
+  refundPercentage?: unknown;
+  vipDiscountPercentage?: unknown;
+  roomRent?: string;
+  checkInTime?: unknown;
+  checkOutTime?: unknown;
   customer?: BookingCustomer;
-  [field: string]: unknown;
 }
 
-/** One booked room of a booking receipt. */
 export interface BookingLine {
+  orderLineItemId?: unknown;
+  orderId?: string;
+  roomCode?: string;
   roomCodeValue?: string;
-  numDays?: number;
-  pricePerRoom?: number;
-  cgstAmount?: number;
-  sgstAmount?: number;
-  totalAmount?: number;
-  netAmount?: number;
+  numDays?: unknown;
+  pricePerRoom?: unknown;
+  cgstAmount?: unknown;
+  sgstAmount?: unknown;
+  totalAmount?: unknown;
+  netAmount?: unknown;
 }
 
 export interface BookingReceipt {
+  statusId?: unknown;
+  statusText?: string;
   rrOrder?: RoomReservation;
   hotelName?: string;
+  phoneNumber?: string;
   dateIn?: string;
   dateOut?: string;
+  bookedOn?: string;
   transactionDate?: string;
   dob?: string;
+  specialDate?: string;
   dateInTime?: string;
   dateOutTime?: string;
   orderLineItems?: BookingLine[];
-  [field: string]: unknown;
 }
 
 export interface BookingListEntry {
@@ -59,15 +202,15 @@ export interface BookingListEntry {
   dateOutStr?: string;
   paymentStatus?: string;
   paymentMode?: string;
-  totalAmount?: JsonScalar;
-  cgstAmount?: number;
-  sgstAmount?: number;
-  netAmount?: JsonScalar;
+  totalAmount?: unknown;
+  cgstAmount?: unknown;
+  sgstAmount?: unknown;
+  netAmount?: unknown;
 }
 
 export interface BookingListReply {
   succCode?: unknown;
-  bookings?: BookingListEntry[] | null;
+  bookings?: BookingListEntry[];
 }
 
 export interface BookingCancelRequest {
@@ -77,7 +220,7 @@ export interface BookingCancelRequest {
 
 /** A cancelled booking with its refund, as the cancellation reply carries it. */
 export interface CancelledBooking {
-  customerId?: number;
+  customerId?: JsonScalar;
   orderId?: string;
   paymentStatus?: string;
   refundRefNumber?: string;
@@ -94,16 +237,16 @@ export interface CancelledBooking {
   hotelPhoneNumber?: string;
   hotelEmailId?: string;
   roomDescription?: string;
-  numberOfRoom?: number;
-  numberOfDays?: number;
+  numberOfRoom?: unknown;
+  numberOfDays?: unknown;
   dateInStr?: string;
   dateOutStr?: string;
   checkInTime?: string;
   checkOutTime?: string;
-  numberOfKids?: number;
-  numberOfAdults?: number;
+  numberOfKids?: unknown;
+  numberOfAdults?: unknown;
   netBookingAmount?: string;
-  deductionPercentage?: number;
+  deductionPercentage?: unknown;
   deductionDueToCancellation?: string;
   refundAmount?: string;
   paymentMode?: string;

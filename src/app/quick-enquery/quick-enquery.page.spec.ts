@@ -11,6 +11,9 @@ import { QuickEnqueryServices } from './quick-enquery.services';
 const URL = '/vrnltourism/app/enquiry/postenquiry.json';
 const FILLED = { enqName: 'Rahul', enqEmail: 'rahul.nair@example.com', enqMsg: ' Rooms in May? ' };
 
+/** The status line as shown: its text and its style. */
+const statusOf = (page: QuickEnqueryPage) => ({ text: page.statusMsg(), style: page.statusType() });
+
 function setUp() {
   TestBed.configureTestingModule({
     providers: [
@@ -45,7 +48,7 @@ describe('QuickEnqueryPage', () => {
       notes: ' Rooms in May? ',
     });
     post.flush({ code: 1000, msg: 'Thanks.' });
-    expect(page.status()).toEqual({ text: 'Thanks.', style: 'showFormElemSuccess' });
+    expect(statusOf(page)).toEqual({ text: 'Thanks.', style: 'showFormElemSuccess' });
     expect(page.enqFrm.getRawValue()).toEqual({ enqName: '', enqEmail: '', enqMsg: '' });
     expect(page.enqFrm.touched).toBe(false);
   });
@@ -60,7 +63,7 @@ describe('QuickEnqueryPage', () => {
     const { http, page } = setUp();
     page.submitEnquiry();
     http.expectOne(URL).flush(reply);
-    expect(page.status()).toEqual(status);
+    expect(statusOf(page)).toEqual(status);
     expect(page.enqFrm.getRawValue()).toEqual(FILLED);
   });
 
@@ -70,7 +73,7 @@ describe('QuickEnqueryPage', () => {
     http.expectOne(URL).flush({ code: 4004, msg: 'Closed today.' });
     page.submitEnquiry();
     http.expectOne(URL).flush({ error: 'down' }, { status: 500, statusText: 'Error' });
-    expect(page.status().text).toBe('Closed today.');
+    expect(page.statusMsg()).toBe('Closed today.');
     expect(page.enqFrm.getRawValue()).toEqual(FILLED);
     page.submitEnquiry();
     http.expectOne(URL).flush({ code: 1000, msg: 'Thanks.' });

@@ -4,10 +4,11 @@ import { mail, person } from 'ionicons/icons';
 
 import {
   ENQUIRY_RULES,
-  NO_STATUS,
+  StatusStyle,
   buildEnquiryForm,
   codeStatus,
   sendOnce,
+  showStatus,
 } from '../common/contact-forms';
 import { isCodeOk } from '../common/reply-codes';
 import { MyUtilsService } from '../common/services/my-utils.services';
@@ -27,7 +28,8 @@ export class QuickEnqueryPage {
   // Nothing loads on entry; form and status line live as long as the screen.
   readonly enqFrm = buildEnquiryForm();
   readonly rules = ENQUIRY_RULES;
-  readonly status = signal(NO_STATUS);
+  readonly statusMsg = signal('');
+  readonly statusType = signal<StatusStyle>('showFormElemError');
   readonly sending = signal(false);
 
   constructor() {
@@ -43,7 +45,7 @@ export class QuickEnqueryPage {
       this.sending,
       () => this.services.submitEnquery(request),
       (reply) => {
-        this.status.set(codeStatus(reply));
+        showStatus(codeStatus(reply), this.statusMsg, this.statusType);
         if (isCodeOk(reply)) this.enqFrm.reset();
       },
     );

@@ -12,6 +12,9 @@ import { ForgetPasswordServices } from './forget-password.services';
 const URL = '/vrnltourism/app/send/forget-password.json';
 const EMAIL = 'Anjali.Menon@example.com';
 
+/** The status line as shown: its text and its style. */
+const statusOf = (page: ForgetPasswordPage) => ({ text: page.errMsg(), style: page.statusType() });
+
 function setUp() {
   TestBed.configureTestingModule({
     providers: [
@@ -49,16 +52,16 @@ describe('ForgetPasswordPage', () => {
     });
     first.flush({ status: '1000', statusMessage: 'Mail sent.' });
     expect(utils.show).toHaveBeenCalledTimes(1);
-    expect(page.status()).toEqual({ text: 'Mail sent.', style: 'showFormElemSuccess' });
+    expect(statusOf(page)).toEqual({ text: 'Mail sent.', style: 'showFormElemSuccess' });
     expect(page.forgotPasswordFrm.controls.customerEmail.value).toBe(EMAIL);
 
     page.forgetPassword();
     http.expectOne(URL).flush({ status: '4004', statusMessage: 'Unknown address.' });
-    expect(page.status()).toEqual({ text: 'Unknown address.', style: 'showFormElemError' });
+    expect(statusOf(page)).toEqual({ text: 'Unknown address.', style: 'showFormElemError' });
 
     page.forgetPassword();
     http.expectOne(URL).flush({ error: 'down' }, { status: 500, statusText: 'Error' });
-    expect(page.status()).toEqual({ text: 'Unknown address.', style: 'showFormElemError' });
+    expect(statusOf(page)).toEqual({ text: 'Unknown address.', style: 'showFormElemError' });
     expect(page.sending()).toBe(false);
   });
 

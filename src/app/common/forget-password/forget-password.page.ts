@@ -4,10 +4,11 @@ import { mail } from 'ionicons/icons';
 
 import {
   FORGOT_PASSWORD_RULES,
-  NO_STATUS,
   buildForgotPasswordForm,
   resetStatus,
+  StatusStyle,
   sendOnce,
+  showStatus,
 } from '../contact-forms';
 import { MyUtilsService } from '../services/my-utils.services';
 import { ForgetPasswordServices } from './forget-password.services';
@@ -26,7 +27,8 @@ export class ForgetPasswordPage {
   // success keeps the address so the same request can be sent again.
   readonly forgotPasswordFrm = buildForgotPasswordForm();
   readonly rules = FORGOT_PASSWORD_RULES;
-  readonly status = signal(NO_STATUS);
+  readonly errMsg = signal('');
+  readonly statusType = signal<StatusStyle>('showFormElemError');
   readonly sending = signal(false);
 
   constructor() {
@@ -40,7 +42,7 @@ export class ForgetPasswordPage {
       this.utils,
       this.sending,
       () => this.services.customerForgotPassword(address),
-      (reply) => this.status.set(resetStatus(reply)),
+      (reply) => showStatus(resetStatus(reply), this.errMsg, this.statusType),
     );
   }
 }

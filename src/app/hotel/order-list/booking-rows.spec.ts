@@ -5,7 +5,7 @@ import { Subject } from 'rxjs';
 import { MyUtilsService } from '../../common/services/my-utils.services';
 import { BookingCancelReply, BookingReceipt } from '../hotel.models';
 import { HotelServices } from '../hotel.services';
-import { cancelReceiptRows, gstSum, withoutPassword } from './booking-rows';
+import { cancelReceiptRows, gstSum } from './booking-rows';
 import { CancelOrderPage } from './cancel-order/cancel-order.page';
 import { CancelOrderReceiptPage } from './cancel-order-receipt/cancel-order-receipt.page';
 
@@ -63,9 +63,8 @@ describe('booking cancellation screen', () => {
     page.proceedToCancel();
     expect(hotelServices.cancelOrder).not.toHaveBeenCalled();
 
-    receipts[0].next({
-      rrOrder: { orderId: 'HB1', customer: { customerName: 'A', userPass: 's' } },
-    });
+    const customer = { customerName: 'A', userPass: 's' };
+    receipts[0].next({ rrOrder: { orderId: 'HB1', customer } });
     expect(JSON.stringify(page.bookingData())).not.toContain('userPass');
     page.proceedToCancel();
     expect(JSON.stringify(hotelServices.cancelOrder.mock.calls[0])).toBe(
@@ -80,12 +79,5 @@ describe('booking cancellation screen', () => {
     const page = TestBed.runInInjectionContext(() => new CancelOrderReceiptPage());
     page.ionViewWillEnter();
     expect(page.sections()).toBeUndefined();
-  });
-});
-
-describe('withoutPassword', () => {
-  it('leaves a receipt without a password as it is', () => {
-    const receipt: BookingReceipt = { rrOrder: { customer: { customerName: 'A' } } };
-    expect(withoutPassword(receipt)).toBe(receipt);
   });
 });

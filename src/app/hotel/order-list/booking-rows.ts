@@ -1,11 +1,6 @@
 import { roundToPaise } from '../../common/cart-totals';
 import { DetailRow } from '../../common/orders/detail-rows';
-import {
-  BookingCustomer,
-  BookingListEntry,
-  BookingReceipt,
-  CancelledBooking,
-} from '../hotel.models';
+import { BookingListEntry, BookingReceipt, CancelledBooking } from '../hotel.models';
 
 const isAmount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -29,17 +24,6 @@ export function bookingCardRows(entry: BookingListEntry): DetailRow[] {
     { label: 'GST Amount', value: gstSum(entry.cgstAmount, entry.sgstAmount) },
     { label: 'Net Amount', value: entry.netAmount },
   ];
-}
-
-/** A booking receipt without the customer's password, whatever the backend sent. */
-export function withoutPassword(receipt: BookingReceipt): BookingReceipt {
-  const customer: unknown = receipt.rrOrder?.customer;
-  if (typeof customer !== 'object' || customer === null || !('userPass' in customer)) {
-    return receipt;
-  }
-  const kept: BookingCustomer = { ...(customer as BookingCustomer) };
-  delete kept['userPass'];
-  return { ...receipt, rrOrder: { ...receipt.rrOrder, customer: kept } };
 }
 
 /** The three blocks of a booking on its cancellation screen. */

@@ -4,7 +4,8 @@ import { Observable } from 'rxjs';
 import { CancelOrderScreen, withCustomer } from '../../../common/orders/order-screens';
 import { BookingCancelRequest, BookingReceipt } from '../../hotel.models';
 import { HotelServices } from '../../hotel.services';
-import { cancelScreenRows, withoutPassword } from '../booking-rows';
+import { withoutPassword } from '../../booking-receipt';
+import { cancelScreenRows } from '../booking-rows';
 
 @Component({
   selector: 'app-cancel-order',

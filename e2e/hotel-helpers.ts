@@ -1,0 +1,50 @@
+import { Page, expect } from './fixtures';
+
+/** Picks a date in the date filter popover: opens the field's picker, turns the wheels, Done. */
+export async function pickFilterDate(
+  page: Page,
+  field: 'Check In Date' | 'Check Out Date',
+  date: { year: number; month: string; day: number },
+): Promise<void> {
+  await page
+    .locator('ion-popover.date-filter-popover ion-input')
+    .filter({ hasText: field })
+    .click();
+  const picker = page.locator('ion-popover.date-popover');
+  await expect(picker.locator('ion-datetime')).toBeVisible();
+  const option = (text: string) =>
+    picker.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) });
+  for (const text of [date.year, date.month, date.day].map(String)) {
+    await option(text).click();
+    await expect(option(text)).toHaveClass(/option-active/);
+    // The wheel takes its value once its scroll has come to rest.
+    await settled(page);
+    await page.waitForTimeout(300);
+  }
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+/** Today on the browser's own calendar, as the room screen writes it ("2027-1-5"). */
+export const browserToday = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const d = new Date();
+    return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+  });
+
+/** Label and value rows of a block as the customer reads them, label above value. */
+export const pairs = (rows: [string, string][]): string[] =>
+  rows.map(([label, value]) => `${label}\n${value}`);
+
+/** Waits until the busy indicator is gone and every transition has ended. */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.evaluate(async () => {
+    // The framework's transitions run inside its components' shadow roots too.
+    const roots: (Document | ShadowRoot)[] = [document];
+    document.querySelectorAll('*').forEach((el) => el.shadowRoot && roots.push(el.shadowRoot));
+    await Promise.all(
+      roots.flatMap((root) => root.getAnimations()).map((a) => a.finished.catch(() => undefined)),
+    );
+  });
+}
