@@ -2,6 +2,7 @@ import { Locator, Page, test as base, expect } from '@playwright/test';
 
 import { startServer } from '../local-backend/server';
 import { BackendControl } from './backend';
+import { watchPolicyViolations } from './csp';
 import { BUILD_DIR } from './paths';
 
 interface WorkerFixtures {
@@ -40,8 +41,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   page: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error.stack ?? error)));
+    const violations = await watchPolicyViolations(page);
     await use(page);
     expect(errors, 'uncaught page errors').toEqual([]);
+    expect(violations, 'content security policy violations').toEqual([]);
   },
 });
 

@@ -1,28 +1,12 @@
 import { Page, expect, test } from './fixtures';
-import {
-  chooseDelivery,
-  orderFood,
-  screenButton,
-  scrollToBottom,
-  shot,
-  topScreen,
-} from './helpers';
+import { orderMinimumFood } from './food-helpers';
+import { chooseDelivery, screenButton, scrollToBottom, shot, topScreen } from './helpers';
 
 const ANJALI = { email: 'anjali.menon@example.com', password: 'Anjali@123', customerId: 1017 };
 const PAYMENT_PAGE = 'food/inappbrowser/proceed-to-payment.htm';
 const receiptPath = (orderId: string) => `view/foodishreceipt/${orderId}.json`;
 
-/** Three Mathi Fry and one Karimeen come to exactly Rs. 400. */
-const order = (page: Page) =>
-  orderFood(
-    page,
-    { category: 'Seafood Specials', subcategory: 'Fish Curry & Fry' },
-    [
-      { itemName: 'Mathi Fry (4 pcs)', plates: '3' },
-      { itemName: 'Karimeen Pollichathu', plates: '1' },
-    ],
-    ANJALI,
-  );
+const order = (page: Page) => orderMinimumFood(page, ANJALI);
 
 /** Label and value rows of a block, each read as the customer sees it: "label value". */
 const rowsOf = (page: Page, header: string) =>

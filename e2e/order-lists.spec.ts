@@ -1,13 +1,7 @@
 import { Page, expect, test } from './fixtures';
 import { orderFish } from './fish-helpers';
-import {
-  chooseDelivery,
-  orderFood,
-  screenButton,
-  scrollToBottom,
-  shot,
-  topScreen,
-} from './helpers';
+import { orderMinimumFood } from './food-helpers';
+import { chooseDelivery, screenButton, scrollToBottom, shot, topScreen } from './helpers';
 import {
   ANJALI,
   cardRows,
@@ -300,15 +294,8 @@ async function payOnline(page: Page, receipt: RegExp): Promise<void> {
 }
 
 test('a food order paid in this run is at the top of the food list', async ({ page }) => {
-  const orderId = await orderFood(
-    page,
-    { category: 'Seafood Specials', subcategory: 'Fish Curry & Fry' },
-    [
-      { itemName: 'Mathi Fry (4 pcs)', plates: '3' },
-      { itemName: 'Karimeen Pollichathu', plates: '1' },
-    ],
-    ANJALI,
-  );
+  const orderId = await orderMinimumFood(page, ANJALI);
+
   await payOnline(page, /\/food-recipt$/);
 
   await openMyOrders(page, 'Food');

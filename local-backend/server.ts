@@ -11,6 +11,10 @@
  *   STATIC_DIR    the app build served at /, default dist/vrnl-app/browser of the repo
  *   TEST_CONTROL  "1" enables the test-only control API under /__control/
  *
+ * Limits (see LIMITS): a request head must arrive within 10 s and the whole request within
+ * 30 s; a JSON body may be at most 64 KiB unless its route sets a larger `bodyLimit`; too large
+ * a body is answered 413 with a JSON message.
+ *
  * Control API (tests only): GET /__control/requests lists every request to /vrnltourism/ since
  * the last reset; POST /__control/reset clears that log, the faults and all orders and tokens;
  * POST /__control/faults {path, kind: status500|drop|malformed|delay|reply, ms?, reply?,
@@ -46,7 +50,33 @@ export interface ServerOptions {
   testControl?: boolean;
   /** Leaves out the "listening at" line. */
   quiet?: boolean;
+  /** Tests shorten these. */
+  limits?: Partial<ServerLimits>;
 }
+
+export interface ServerLimits {
+  /** Bytes of a request body, for every route that sets no `bodyLimit` of its own. */
+  bodyBytes: number;
+  /** Until the request head has arrived. */
+  headersTimeoutMs: number;
+  /** Until the whole request, body included, has arrived. */
+  requestTimeoutMs: number;
+  /** A socket with no traffic either way; above the longest delay the control API injects. */
+  idleTimeoutMs: number;
+  /** An open keep-alive connection between two requests. */
+  keepAliveTimeoutMs: number;
+  /** How often the head and request time-outs are checked. */
+  checkIntervalMs: number;
+}
+
+export const LIMITS: ServerLimits = {
+  bodyBytes: 64 * 1024,
+  headersTimeoutMs: 10_000,
+  requestTimeoutMs: 30_000,
+  idleTimeoutMs: 130_000,
+  keepAliveTimeoutMs: 5_000,
+  checkIntervalMs: 1_000,
+};
 
 export interface RunningServer {
   app: FastifyInstance;
@@ -60,7 +90,7 @@ const NO_BUILD_TEXT =
   'VRNL local backend is running, but the app is not built yet. Run "npm run build", then reload.\n';
 const BACKEND_PATH = /^\/(vrnltourism|__control)(\/|$)/;
 
-function resolveOptions(opts: ServerOptions): Required<ServerOptions> {
+function resolveOptions(opts: ServerOptions): Required<ServerOptions> & { limits: ServerLimits } {
   const env = process.env;
   const envPort = env['PORT'] !== undefined && env['PORT'] !== '' ? Number(env['PORT']) : undefined;
   return {
@@ -69,12 +99,25 @@ function resolveOptions(opts: ServerOptions): Required<ServerOptions> {
     staticDir: resolve(opts.staticDir ?? env['STATIC_DIR'] ?? DEFAULT_STATIC_DIR),
     testControl: opts.testControl ?? env['TEST_CONTROL'] === '1',
     quiet: opts.quiet ?? false,
+    limits: { ...LIMITS, ...opts.limits },
   };
 }
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const opts = resolveOptions(options);
-  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  const { limits } = opts;
+  const app = Fastify({
+    logger: false,
+    bodyLimit: limits.bodyBytes,
+    connectionTimeout: limits.idleTimeoutMs,
+    keepAliveTimeout: limits.keepAliveTimeoutMs,
+    requestTimeout: limits.requestTimeoutMs,
+    http: {
+      headersTimeout: limits.headersTimeoutMs,
+      requestTimeout: limits.requestTimeoutMs,
+      connectionsCheckingInterval: limits.checkIntervalMs,
+    },
+  });
   const context = { store: new Store() };
 
   // Bodies stay raw text: the routes parse them, so bad JSON gets a clear 400 and the
@@ -82,8 +125,14 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 
-  app.setErrorHandler((error: FastifyError, _request, reply) => {
+  app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof BadRequestError) return reply.code(400).send({ error: error.message });
+    if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
+      const limit = request.routeOptions.bodyLimit ?? limits.bodyBytes;
+      return reply
+        .code(413)
+        .send({ error: `Request body is too large: at most ${limit} bytes are accepted here.` });
+    }
     const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
     if (status === 500) console.error(error);
     return reply.code(status).send({ error: error.message });

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { BoundedMap } from './bounded-map';
 import { seed, type Customer, type TempBooking } from './seed';
 import { seededOrders } from './seed-orders';
 import { guestHouse, isoOfDay, priceStay, todayIst } from './hotel-stay';
@@ -209,13 +210,21 @@ export function formatOrderDate(at: number): string {
   return `${p.day}-${p.month}-${p.year} ${p.hour}:${p.minute}`;
 }
 
+/** Most records of each kind the backend keeps; past it the oldest goes. */
+export const STORE_CAPACITY = {
+  orders: 5000,
+  deviceTokens: 5000,
+  bookings: 5000,
+  tempBookings: 5000,
+};
+
 export class Store {
   customers = new Map<number, Customer>();
   pincodes = new Set<number>();
-  orders = new Map<string, StoredOrder>();
-  deviceTokens = new Map<string, DeviceToken>();
-  bookings = new Map<string, StoredBooking>();
-  tempBookings = new Map<string, StoredTempBooking>();
+  orders = new BoundedMap<string, StoredOrder>(STORE_CAPACITY.orders);
+  deviceTokens = new BoundedMap<string, DeviceToken>(STORE_CAPACITY.deviceTokens);
+  bookings = new BoundedMap<string, StoredBooking>(STORE_CAPACITY.bookings);
+  tempBookings = new BoundedMap<string, StoredTempBooking>(STORE_CAPACITY.tempBookings);
   feedbacks: StoredFeedback[] = [];
   enquiries: StoredEnquiry[] = [];
   settings: BackendSettings = { appVersion: APP_VERSION };
@@ -228,16 +237,21 @@ export class Store {
   reset(): void {
     this.customers = new Map(seed.customers.map((c) => [c.customerId, structuredClone(c)]));
     this.pincodes = new Set(seed.pincodes);
-    this.orders = new Map(seededOrders(this.now()).map((o) => [o.orderId, o]));
-    this.deviceTokens = new Map();
+    this.orders = new BoundedMap(
+      STORE_CAPACITY.orders,
+      seededOrders(this.now()).map((o) => [o.orderId, o]),
+    );
+    this.deviceTokens = new BoundedMap(STORE_CAPACITY.deviceTokens);
     const now = this.now();
-    this.tempBookings = new Map(
+    this.tempBookings = new BoundedMap(
+      STORE_CAPACITY.tempBookings,
       seed.hotelTempBookings.map((b) => [
         b.tempBookingId,
         { ...seededStay(b, now, now), tempBookingId: b.tempBookingId, status: 'AwaitingPayment' },
       ]),
     );
-    this.bookings = new Map(
+    this.bookings = new BoundedMap(
+      STORE_CAPACITY.bookings,
       seed.hotelBookings.map((b) => {
         const bookedOn = now - b.bookedDaysAgo * 86_400_000;
         return [b.orderId, paidBooking(seededStay(b, now, bookedOn), null, bookedOn)];

@@ -68,3 +68,10 @@ export function list(obj: JsonObject, key: string, where = ''): unknown[] {
 export function ensure(ok: boolean, name: string, rule: string): void {
   if (!ok) throw new BadRequestError(`Field "${name}" ${rule}.`);
 }
+
+/** A text field of at most `max` characters: stored records stay small. */
+export function shortText(obj: JsonObject, key: string, max: number, where = ''): string {
+  const value = text(obj, key, where);
+  ensure(value.length <= max, fieldName(where, key), `must be at most ${max} characters`);
+  return value;
+}

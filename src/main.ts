@@ -2,11 +2,14 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import { unlistSelectPopovers } from './app/common/overlay-name';
 import { environment } from './environments/environment';
 
 if (environment.production) {
   enableProdMode();
 }
+
+unlistSelectPopovers(document);
 
 platformBrowser()
   .bootstrapModule(AppModule)

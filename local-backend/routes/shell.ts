@@ -2,7 +2,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import { API, type BackendContext } from '../context';
-import { field, num, parseJsonObject, text } from '../validate';
+import { ensure, field, num, parseJsonObject, shortText, text } from '../validate';
+
+/** Push tokens are a few hundred characters; e-mail addresses at most 254. */
+export const TOKEN_MAX_LENGTH = 4096;
+const USER_ID_MAX_LENGTH = 254;
+const PLATFORM_MAX_LENGTH = 32;
 
 export function registerShell(app: FastifyInstance, { store }: BackendContext): void {
   app.post(`${API}login.json`, async (request) => {
@@ -20,8 +25,13 @@ export function registerShell(app: FastifyInstance, { store }: BackendContext): 
   app.post(`${API}device-token.json`, async (request) => {
     const body = parseJsonObject(request.body);
     const tknString = field(body, 'tknString', ['string', 'null']) as string | null;
-    const platform = text(body, 'platform');
-    const userId = text(body, 'userId');
+    const platform = shortText(body, 'platform', PLATFORM_MAX_LENGTH);
+    const userId = shortText(body, 'userId', USER_ID_MAX_LENGTH);
+    ensure(
+      tknString === null || tknString.length <= TOKEN_MAX_LENGTH,
+      'tknString',
+      `must be at most ${TOKEN_MAX_LENGTH} characters`,
+    );
     store.deviceTokens.set(userId, { tknString, platform, userId, receivedAt: store.time() });
     return { succCode: '1000' };
   });

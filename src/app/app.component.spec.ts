@@ -279,7 +279,7 @@ describe('AppComponent', () => {
     } as unknown as HTMLIonModalElement);
     app.openEntry(byTitle('Login'));
     await vi.waitFor(() => expect(present).toHaveBeenCalled());
-    expect(modalCreate).toHaveBeenCalledWith({ component: LoginPage });
+    expect(modalCreate).toHaveBeenCalledWith(expect.objectContaining({ component: LoginPage }));
     expect(navigateRoot).toHaveBeenCalledTimes(2);
     app.ngOnDestroy();
   });

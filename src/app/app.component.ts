@@ -23,6 +23,7 @@ import { Subscription, filter, map } from 'rxjs';
 import { LoginOpener } from './common/login/login-opener';
 import { LoginServices } from './common/login/login.services';
 import { AppVersionPort } from './common/platform/app-version';
+import { MenuFocus } from './common/menu-focus';
 import { BackButtonPort } from './common/platform/back-button';
 import { PushNotificationsPort } from './common/platform/push-notifications';
 import { RunStorage } from './common/platform/run-storage';
@@ -118,6 +119,7 @@ export class AppComponent implements OnDestroy {
   private readonly runStorage = inject(RunStorage);
   private readonly push = inject(PushNotificationsPort);
   private readonly modalCtrl = inject(ModalController);
+  readonly menuFocus = inject(MenuFocus);
 
   private lastBack = Date.now();
   private backWatch?: Subscription;

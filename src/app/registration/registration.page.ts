@@ -53,6 +53,10 @@ const ROWS: FieldRow[] = [
   },
 ];
 
+/** A picker is named by its field's placeholder. */
+const placeholderOf = (field: RegistrationField): string =>
+  ROWS.find((row) => row.control === field)?.placeholder ?? '';
+
 /** The form and its message line live as long as the screen: entering again keeps them. */
 @Component({
   selector: 'app-registration',
@@ -98,7 +102,7 @@ export class RegistrationPage {
     this.pickerOpen = true;
     const control = this.vrnlRegistration.controls[field];
     try {
-      await openDatePopover(this.popoverCtrl, event, {
+      await openDatePopover(this.popoverCtrl, event, placeholderOf(field), {
         value: control.value,
         picked: (value: string) => control.setValue(value),
       });

@@ -8,8 +8,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonPopover } from '@ionic/angular/ion-popover';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
@@ -30,6 +31,7 @@ export const DELIVERY_DATE_TIME_TYPE_PAGE_IMPORTS = [
   IonCardTitle,
   IonCardContent,
   IonPopover,
-  IonList,
+  IonRadioGroup,
   IonItem,
+  IonRadio,
 ];

@@ -128,8 +128,8 @@ export class DeliveryDateTimeTypePage {
     return this.choices[field];
   }
 
-  isChosen(field: ListField, value: string): boolean {
-    return this.deliveryFrm.controls[field].value === value;
+  chosen(field: ListField): string {
+    return this.deliveryFrm.controls[field].value;
   }
 
   choose(field: ListField, value: string): void {
@@ -142,7 +142,7 @@ export class DeliveryDateTimeTypePage {
     this.pickerOpen = true;
     const control = this.deliveryFrm.controls.deliveryDate;
     try {
-      await openDatePopover(this.popoverCtrl, event, {
+      await openDatePopover(this.popoverCtrl, event, 'Delivery Date', {
         value: control.value,
         min: this.limits.min,
         max: this.limits.max,

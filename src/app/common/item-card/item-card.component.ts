@@ -1,6 +1,7 @@
 import { Component, input, output } from '@angular/core';
 
 import { ItemRow } from '../item-list-screen';
+import { popoverNamedAs } from '../overlay-name';
 
 /**
  * One item card of the food and fish item screens: picture, name, the vertical's label and
@@ -18,4 +19,5 @@ export class ItemCardComponent {
   readonly ticked = output<boolean>();
   readonly counted = output<unknown>();
   readonly pictureFailed = output<Event>();
+  readonly plateCountPopover = popoverNamedAs('Plate Count');
 }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { namedAs } from '../overlay-name';
 import { LoginPage } from './login.page';
 
 /** Opens the login modal; taps that come while one is open or opening open no second one. */
@@ -14,7 +15,7 @@ export class LoginOpener {
     if (this.open) return undefined;
     this.open = true;
     try {
-      const modal = await this.modalCtrl.create({ component: LoginPage });
+      const modal = await this.modalCtrl.create({ component: LoginPage, ...namedAs('LOGIN') });
       void modal.onDidDismiss().then(() => (this.open = false));
       await modal.present();
       return modal;

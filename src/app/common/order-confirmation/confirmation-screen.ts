@@ -13,6 +13,7 @@ import {
 } from '../common.models';
 import { DeliveryDateTimeTypePage } from '../delivery-date-time-type/delivery-date-time-type.page';
 import { OrderTotals } from '../order-details/order-details.component';
+import { namedAs } from '../overlay-name';
 import { PaymentQuery, PaymentWindow } from '../payment/payment-window';
 import { MyUtilsService } from '../services/my-utils.services';
 
@@ -102,7 +103,10 @@ export abstract class ConfirmationScreen {
   }
 
   async checkpincode(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: DeliveryDateTimeTypePage });
+    const modal = await this.modalCtrl.create({
+      component: DeliveryDateTimeTypePage,
+      ...namedAs('Delivery Options'),
+    });
     await modal.present();
     const { data } = await modal.onDidDismiss<DeliveryOptionsResult>();
     if (data?.paymentType === 'online') {
@@ -126,7 +130,10 @@ export abstract class ConfirmationScreen {
   }
 
   private async askTerms(): Promise<boolean> {
-    const modal = await this.modalCtrl.create({ component: this.termsModal });
+    const modal = await this.modalCtrl.create({
+      component: this.termsModal,
+      ...namedAs('Accept Terms Condition'),
+    });
     await modal.present();
     const { data } = await modal.onDidDismiss<TermsResult>();
     return data?.isAccept === true;

@@ -7,6 +7,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { FocusableScrollModule } from '../../common/focusable-scroll/focusable-scroll.module';
 import { OrderReceiptModule } from '../../common/order-receipt/order-receipt.module';
 import { SharedModule } from '../../common/shared.module';
 import { OutletServices } from '../outlet.services';
@@ -18,6 +19,7 @@ import { OutletReceiptPage } from './outlet-receipt.page';
     RouterModule.forChild([{ path: '', component: OutletReceiptPage }]),
     SharedModule,
     OrderReceiptModule,
+    FocusableScrollModule,
     IonHeader,
     IonToolbar,
     IonButtons,

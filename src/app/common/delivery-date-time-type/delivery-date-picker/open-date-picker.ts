@@ -1,5 +1,7 @@
 import { PopoverController } from '@ionic/angular/popover-controller';
 
+import { popoverNamedAs } from '../../overlay-name';
+
 export interface DatePickerOptions {
   /** The date held now, as the picker gives it, or the empty text. */
   value: string;
@@ -10,11 +12,12 @@ export interface DatePickerOptions {
 
 /**
  * Opens the date wheel in a popover at the tapped field and resolves once it has closed. Its
- * code is loaded on first use: the picker is large.
+ * code is loaded on first use: the picker is large. `name` is what screen readers call it.
  */
 export async function openDatePopover(
   popoverCtrl: PopoverController,
   event: Event,
+  name: string,
   options: DatePickerOptions,
 ): Promise<void> {
   const { DeliveryDatePickerComponent } = await import('./delivery-date-picker.module');
@@ -24,6 +27,7 @@ export async function openDatePopover(
     event,
     size: 'cover',
     cssClass: 'date-popover',
+    ...popoverNamedAs(name),
   });
   const closed = popover.onDidDismiss();
   await popover.present();
