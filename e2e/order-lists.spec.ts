@@ -177,7 +177,7 @@ test('a fish order cancels on the shared path to the fish receipt', async ({ pag
   await expect(sectionRows(page, 'Order Details').first()).toHaveText('Order No FS20261216003', {
     useInnerText: true,
   });
-  await expect(topScreen(page).locator('.refund')).toContainText('Rs. 675.00 excluding GST');
+  await expect(topScreen(page).locator('.refund')).toContainText('Rs. 665.00 excluding GST');
   expect(await backend.requestsTo('view/foodishreceipt/FS20261216003.json')).toHaveLength(1);
   expect(await backend.bodiesTo(CANCEL)).toEqual([
     { customerId: ANJALI.id, orderId: 'FS20261216003', bookingType: 'Fish' },
