@@ -1,25 +1,10 @@
 import { Page, expect, test } from './fixtures';
 import { orderMinimumFood } from './food-helpers';
-import { chooseDelivery, screenButton, topScreen } from './helpers';
+import { chooseDelivery, screenButton, scrollToBottom, shot, topScreen } from './helpers';
 
 const ANJALI = { email: 'anjali.menon@example.com', password: 'Anjali@123', customerId: 1017 };
 const PAYMENT_PAGE = 'food/inappbrowser/proceed-to-payment.htm';
-const SHOTS = 'e2e/.artifacts/shots';
 const receiptPath = (orderId: string) => `view/foodishreceipt/${orderId}.json`;
-
-/** A phone-size picture once the busy indicator is gone and every transition has ended. */
-async function shot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.evaluate(async () => {
-    // The framework's transitions run inside its components' shadow roots too.
-    const roots: (Document | ShadowRoot)[] = [document];
-    document.querySelectorAll('*').forEach((el) => el.shadowRoot && roots.push(el.shadowRoot));
-    await Promise.all(
-      roots.flatMap((root) => root.getAnimations()).map((a) => a.finished.catch(() => undefined)),
-    );
-  });
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
-}
 
 const order = (page: Page) => orderMinimumFood(page, ANJALI);
 
@@ -128,11 +113,7 @@ test('online payment: "Pay" leads to the receipt of that order', async ({ page, 
   await expect(page.locator('ion-loading')).toHaveCount(0);
   expect(await backend.requestsTo(receiptPath(orderId))).toHaveLength(1);
   await shot(page, 'food-receipt');
-  await topScreen(page)
-    .locator('ion-content')
-    .evaluate((content) =>
-      (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-    );
+  await scrollToBottom(page);
   await shot(page, 'food-receipt-bottom');
 });
 

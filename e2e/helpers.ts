@@ -108,6 +108,31 @@ async function pickFromPopover(page: Page, field: ReturnType<Page['locator']>, n
   await expect(option).toBeHidden();
 }
 
+const SHOTS = 'e2e/.artifacts/shots';
+
+/** A phone-size picture once the busy indicator is gone and every transition has ended. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.evaluate(async () => {
+    // The framework's transitions run inside its components' shadow roots too.
+    const roots: (Document | ShadowRoot)[] = [document];
+    document.querySelectorAll('*').forEach((el) => el.shadowRoot && roots.push(el.shadowRoot));
+    await Promise.all(
+      roots.flatMap((root) => root.getAnimations()).map((a) => a.finished.catch(() => undefined)),
+    );
+  });
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
+}
+
+/** Scrolls the content of the screen on top to its end. */
+export async function scrollToBottom(page: Page): Promise<void> {
+  await topScreen(page)
+    .locator('ion-content')
+    .evaluate((content) =>
+      (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
+}
+
 /** The side menu. */
 export const menu = (page: Page): Locator => page.locator('ion-menu');
 

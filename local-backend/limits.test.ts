@@ -166,7 +166,12 @@ describe('stored records', () => {
       assert.equal(map.has(`${kind}-${STORE_CAPACITY[kind]}`), true, `${kind}: the newest stays`);
     }
     store.reset();
-    assert.equal((store.orders as Map<string, unknown>).size, 0);
+    // Back to the seeded orders: none of those added above is left.
+    const kept = [...(store.orders as Map<string, unknown>).keys()];
+    assert.equal(
+      kept.some((key) => key.startsWith('orders-')),
+      false,
+    );
     assert.ok(store.tempBookings instanceof BoundedMap, 'reset keeps the bound');
   });
 

@@ -94,7 +94,7 @@ export interface GuestDates {
   specialDate: string;
 }
 
-function load<T>(name: string): T {
+export function load<T>(name: string): T {
   return JSON.parse(readFileSync(join(__dirname, 'fixtures', name), 'utf8')) as T;
 }
 

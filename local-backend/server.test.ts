@@ -468,7 +468,7 @@ describe('control API', () => {
   });
 
   it('answers paths that have no route yet with a reply fault, and clears faults', async () => {
-    const path = `${API}refund/my-food-orders/1017.json`;
+    const path = `${API}not-served-here/1017.json`;
     await fault({ path, kind: 'reply', reply: { succCode: '1000', orders: [] } });
     assert.deepEqual((await get(path)).json(), { succCode: '1000', orders: [] });
     await app.inject({ method: 'DELETE', url: '/__control/faults' });

@@ -28,6 +28,7 @@ import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 
+import { registerBookings } from './routes/bookings';
 import { registerCod } from './routes/cod';
 import { registerContact } from './routes/contact';
 import { registerControl } from './routes/control';
@@ -35,6 +36,7 @@ import { registerFish } from './routes/fish';
 import { registerFood } from './routes/food';
 import { registerHotel } from './routes/hotel';
 import { registerImages } from './routes/images';
+import { registerOrders } from './routes/orders';
 import { registerPayment } from './routes/payment';
 import { registerRegistration } from './routes/registration';
 import { registerShell } from './routes/shell';
@@ -148,6 +150,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerContact(app, context);
   registerRegistration(app, context);
   registerImages(app);
+  registerOrders(app, context);
+  registerBookings(app, context);
 
   const indexFile = join(opts.staticDir, 'index.html');
   app.register(fastifyStatic, {

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { BoundedMap } from './bounded-map';
 import { seed, type Customer, type TempBooking } from './seed';
+import { seededOrders } from './seed-orders';
 import { guestHouse, isoOfDay, priceStay, todayIst } from './hotel-stay';
 
 /** The app's own version: the backend announces it unless told otherwise. */
@@ -236,7 +237,10 @@ export class Store {
   reset(): void {
     this.customers = new Map(seed.customers.map((c) => [c.customerId, structuredClone(c)]));
     this.pincodes = new Set(seed.pincodes);
-    this.orders = new BoundedMap(STORE_CAPACITY.orders);
+    this.orders = new BoundedMap(
+      STORE_CAPACITY.orders,
+      seededOrders(this.now()).map((o) => [o.orderId, o]),
+    );
     this.deviceTokens = new BoundedMap(STORE_CAPACITY.deviceTokens);
     const now = this.now();
     this.tempBookings = new BoundedMap(

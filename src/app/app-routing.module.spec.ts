@@ -10,11 +10,20 @@ import { routes } from './app-routing.module';
 import { CodPaymentPage } from './common/cod-payment/cod-payment.page';
 import { FailPaymentPage } from './common/fail-payment/fail-payment.page';
 import { FoodReciptPage } from './food/food-recipt/food-recipt.page';
+import { CancelOrderReceiptPage as FoodCancelReceipt } from './food/order-list/cancel-order-receipt/cancel-order-receipt.page';
+import { CancelOrderPage as FoodCancel } from './food/order-list/cancel-order/cancel-order.page';
+import { OrderListPage as FoodOrderList } from './food/order-list/order-list.page';
 import { FoodPage } from './food/food.page';
 import { FoodBookingConfirmationPage } from './food/subcategory/fooddetails/food-booking-confirmation/food-booking-confirmation.page';
 import { FooddetailsPage } from './food/subcategory/fooddetails/fooddetails.page';
 import { SubcategoryPage } from './food/subcategory/subcategory.page';
+import { CancelOrderReceiptPage as HotelCancelReceipt } from './hotel/order-list/cancel-order-receipt/cancel-order-receipt.page';
+import { CancelOrderPage as HotelCancel } from './hotel/order-list/cancel-order/cancel-order.page';
+import { OrderListPage as HotelOrderList } from './hotel/order-list/order-list.page';
 import { HomePage } from './home/home.page';
+import { CancelOrderReceiptPage as FishCancelReceipt } from './outlet/order-list/cancel-order-receipt/cancel-order-receipt.page';
+import { CancelOrderPage as FishCancel } from './outlet/order-list/cancel-order/cancel-order.page';
+import { OrderListPage as FishOrderList } from './outlet/order-list/order-list.page';
 import { FeedbackPage } from './feedback/feedback.page';
 import { ForgetPasswordPage } from './common/forget-password/forget-password.page';
 import { QuickEnqueryPage } from './quick-enquery/quick-enquery.page';
@@ -64,6 +73,30 @@ describe('route table', () => {
     ['/food-recipt', '/food-recipt', FoodReciptPage, {}],
     ['/fail-payment', '/fail-payment', FailPaymentPage, {}],
     ['/cod-payment', '/cod-payment', CodPaymentPage, {}],
+    ['/food/order-list', '/food/order-list', FoodOrderList, {}],
+    ['/food/order-list/cancel-order', '/food/order-list/cancel-order', FoodCancel, {}],
+    [
+      '/food/order-list/cancel-order-receipt',
+      '/food/order-list/cancel-order-receipt',
+      FoodCancelReceipt,
+      {},
+    ],
+    ['/outlets/order-list', '/outlets/order-list', FishOrderList, {}],
+    ['/outlets/order-list/cancel-order', '/outlets/order-list/cancel-order', FishCancel, {}],
+    [
+      '/outlets/order-list/cancel-order-receipt',
+      '/outlets/order-list/cancel-order-receipt',
+      FishCancelReceipt,
+      {},
+    ],
+    ['/hotels/order-list', '/hotels/order-list', HotelOrderList, {}],
+    ['/hotels/order-list/cancel-order', '/hotels/order-list/cancel-order', HotelCancel, {}],
+    [
+      '/hotels/order-list/cancel-order-receipt',
+      '/hotels/order-list/cancel-order-receipt',
+      HotelCancelReceipt,
+      {},
+    ],
     ['/forget-password', '/forget-password', ForgetPasswordPage, {}],
     ['/quick-enquery', '/quick-enquery', QuickEnqueryPage, {}],
     ['/feedback', '/feedback', FeedbackPage, {}],

@@ -1,5 +1,17 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { LoadChildren, PreloadAllModules, Route, RouterModule, Routes } from '@angular/router';
+
+/** A vertical's `order-list` level: the list, the cancellation and the cancellation receipt. */
+function orderListLevel(list: LoadChildren, cancel: LoadChildren, receipt: LoadChildren): Route {
+  return {
+    path: 'order-list',
+    children: [
+      { path: '', loadChildren: list },
+      { path: 'cancel-order', loadChildren: cancel },
+      { path: 'cancel-order-receipt', loadChildren: receipt },
+    ],
+  };
+}
 
 /** Every route path, whole from the root, in the order its entries are matched. */
 export const routes: Routes = [
@@ -12,12 +24,34 @@ export const routes: Routes = [
         path: '',
         loadChildren: () => import('./outlet/outlet.module').then((m) => m.OutletPageModule),
       },
+      orderListLevel(
+        () => import('./outlet/order-list/order-list.module').then((m) => m.OrderListPageModule),
+        () =>
+          import('./outlet/order-list/cancel-order/cancel-order.module').then(
+            (m) => m.CancelOrderPageModule,
+          ),
+        () =>
+          import('./outlet/order-list/cancel-order-receipt/cancel-order-receipt.module').then(
+            (m) => m.CancelOrderReceiptPageModule,
+          ),
+      ),
     ],
   },
   {
     path: 'food',
     children: [
       { path: '', loadChildren: () => import('./food/food.module').then((m) => m.FoodPageModule) },
+      orderListLevel(
+        () => import('./food/order-list/order-list.module').then((m) => m.OrderListPageModule),
+        () =>
+          import('./food/order-list/cancel-order/cancel-order.module').then(
+            (m) => m.CancelOrderPageModule,
+          ),
+        () =>
+          import('./food/order-list/cancel-order-receipt/cancel-order-receipt.module').then(
+            (m) => m.CancelOrderReceiptPageModule,
+          ),
+      ),
       {
         path: ':categoryId',
         children: [
@@ -44,6 +78,17 @@ export const routes: Routes = [
         path: '',
         loadChildren: () => import('./hotel/hotel.module').then((m) => m.HotelPageModule),
       },
+      orderListLevel(
+        () => import('./hotel/order-list/order-list.module').then((m) => m.OrderListPageModule),
+        () =>
+          import('./hotel/order-list/cancel-order/cancel-order.module').then(
+            (m) => m.CancelOrderPageModule,
+          ),
+        () =>
+          import('./hotel/order-list/cancel-order-receipt/cancel-order-receipt.module').then(
+            (m) => m.CancelOrderReceiptPageModule,
+          ),
+      ),
       {
         path: ':hotelId',
         children: [

@@ -46,3 +46,8 @@ export function cartTotal(entries: readonly { plateCount: unknown; itemRate: unk
 export function isBelowMinimum(total: number, minimumRupees: number): boolean {
   return Math.round(total * 100) < Math.round(minimumRupees * 100);
 }
+
+/** An amount in rupees rounded to whole paise, so that sums such as 269.9 + 269.96 show as 539.86. */
+export function roundToPaise(rupees: number): number {
+  return Math.round(rupees * 100) / 100;
+}

@@ -43,6 +43,11 @@ describe('FoodServices ids in request paths', () => {
       (id) => firstValueFrom(food.getBookingDetails(id)),
       'view/foodishreceipt/1%2F..%2F2%3Fx.json',
     ],
+    [
+      'getFoodOrderList',
+      (id) => firstValueFrom(food.getFoodOrderList(id)),
+      'refund/my-food-orders/1%2F..%2F2%3Fx.json',
+    ],
   ])('%s sends a hostile id as one segment', async (_name, call, path) => {
     const reply = call(HOSTILE_ID);
     const req = http.expectOne((r) => r.urlWithParams === `/vrnltourism/app/${path}`);

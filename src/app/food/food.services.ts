@@ -3,6 +3,11 @@ import { Observable } from 'rxjs';
 
 import { OrderPreview } from '../common/common.models';
 import { BackendCall, pathSegment } from '../common/services/backend.services';
+import {
+  CancelOrderReply,
+  CancelOrderRequest,
+  OrderListReply,
+} from '../common/orders/orders.models';
 import { FoodGroupReply, FoodItemReply, OrderItemsRequest, OrderReceipt } from './food.models';
 
 /** The food vertical's backend calls; each food screen module provides its own. */
@@ -28,5 +33,15 @@ export class FoodServices {
 
   getBookingDetails(orderId: unknown): Observable<OrderReceipt> {
     return this.backend.get<OrderReceipt>(`view/foodishreceipt/${pathSegment(orderId)}.json`);
+  }
+
+  getFoodOrderList(customerId: unknown): Observable<OrderListReply> {
+    return this.backend.get<OrderListReply>(
+      `refund/my-food-orders/${pathSegment(customerId)}.json`,
+    );
+  }
+
+  cancelOrder(request: CancelOrderRequest): Observable<CancelOrderReply> {
+    return this.backend.post<CancelOrderReply>('refund/foodish-order-cancel.json', request);
   }
 }

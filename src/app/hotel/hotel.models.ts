@@ -218,8 +218,39 @@ export interface BookingCancelRequest {
   orderId: string;
 }
 
-/** The cancelled booking with its refund; its fields are read by the cancellation receipt. */
-export type CancelledBooking = Record<string, unknown>;
+/** A cancelled booking with its refund, as the cancellation reply carries it. */
+export interface CancelledBooking {
+  customerId?: JsonScalar;
+  orderId?: string;
+  paymentStatus?: string;
+  refundRefNumber?: string;
+  refundDateStr?: string;
+  sac?: string;
+  gstin?: string;
+  bookedOnStr?: string;
+  customerName?: string;
+  dobStr?: string;
+  customerAddress?: string;
+  phoneNumber?: string;
+  emailAddress?: string;
+  hotelName?: string;
+  hotelPhoneNumber?: string;
+  hotelEmailId?: string;
+  roomDescription?: string;
+  numberOfRoom?: unknown;
+  numberOfDays?: unknown;
+  dateInStr?: string;
+  dateOutStr?: string;
+  checkInTime?: string;
+  checkOutTime?: string;
+  numberOfKids?: unknown;
+  numberOfAdults?: unknown;
+  netBookingAmount?: string;
+  deductionPercentage?: unknown;
+  deductionDueToCancellation?: string;
+  refundAmount?: string;
+  paymentMode?: string;
+}
 
 export interface BookingCancelReply {
   succCode?: unknown;

@@ -35,21 +35,10 @@ export interface OrderItemsRequest {
   customerId: unknown;
 }
 
-export interface OrderListEntry {
-  orderId?: string;
-  [field: string]: unknown;
-}
-
-export interface OrderListReply {
-  succCode?: unknown;
-  succMsg?: string;
-  orders?: OrderListEntry[];
-}
-
-export type CancelOrderRequest = Record<string, unknown>;
-
-export interface CancelOrderReply {
-  succCode?: unknown;
-  text?: string;
-  order?: unknown;
-}
+// The fish order list and cancellation use the food vertical's records unchanged.
+export type {
+  CancelOrderReply,
+  CancelOrderRequest,
+  OrderListEntry,
+  OrderListReply,
+} from '../common/orders/orders.models';

@@ -12,6 +12,8 @@ import { OrderTotals } from '../order-details/order-details.component';
 })
 export class OrderReceiptComponent {
   readonly receipt = input.required<OrderReceipt>();
+  /** The band names how the order is paid rather than its payment state, as on cancellation. */
+  readonly paymentMode = input(false);
   readonly totals = computed<OrderTotals>(() => {
     const header = this.receipt().foodishBean;
     return {

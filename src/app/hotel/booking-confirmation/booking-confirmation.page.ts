@@ -3,6 +3,7 @@ import { Component, inject, signal } from '@angular/core';
 import { OrderRef } from '../../common/common.models';
 import { MyUtilsService } from '../../common/services/my-utils.services';
 import { MEAL_ORDER_PHONES, SUPPORT_EMAIL } from '../hotel-settings';
+import { withoutPassword } from '../booking-receipt';
 import { BookingCustomer, BookingReceipt } from '../hotel.models';
 import { HotelServices } from '../hotel.services';
 
@@ -17,15 +18,8 @@ export function guestAddress(customer: BookingCustomer | undefined): string {
   );
 }
 
-/** The receipt as kept: the customer's password, when the backend sends one, is dropped. */
-export function withoutPassword(reply: BookingReceipt | null | undefined): BookingReceipt {
-  const receipt = reply ?? {};
-  const customer = receipt.rrOrder?.customer;
-  if (!customer || !('userPass' in customer)) return receipt;
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
-  const { userPass, ...kept } = customer as BookingCustomer & { userPass?: unknown };
-  return { ...receipt, rrOrder: { ...receipt.rrOrder, customer: kept } };
-}
+// Kept here for its callers.
+export { withoutPassword };
 
 @Component({
   selector: 'app-booking-confirmation',

@@ -181,6 +181,18 @@ describe('OutletDetailsPage', () => {
     expect(page.fishList()).toEqual([]);
   });
 
+  it('re-entering the same category shows the cart ticks at once, also if the reload fails', () => {
+    const { utils, http, page, enter } = setUp();
+    enter(SEA);
+    http.expectOne(`${API}seafish/1.json`).flush({ listItems: [{ itemId: 5, itemRate: 400 }] });
+    choose(page, 5, '2');
+    utils.resetFishCart(); // an accepted order
+    enter({ ...SEA });
+    expect([row(page, 5).isChecked(), row(page, 5).noOfPlate()]).toEqual([false, 0]);
+    http.expectOne(`${API}seafish/1.json`).flush('down', { status: 500, statusText: 'Error' });
+    expect([row(page, 5).isChecked(), row(page, 5).noOfPlate()]).toEqual([false, 0]);
+  });
+
   it.each<[string, unknown]>([
     ['a hostile apiPath', { apiPath: '../login', categoryId: 1, name: 'X' }],
     ['an apiPath with a query', { apiPath: 'fish?x=', categoryId: 1, name: 'X' }],

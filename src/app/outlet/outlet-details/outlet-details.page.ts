@@ -52,6 +52,10 @@ export class OutletDetailsPage extends ItemListScreen<FishRow> {
     if (!sameCategory(category, this.outletCategory())) {
       this.tmpFishList.set([]);
       this.fishList.set([]);
+    } else {
+      // The same category's rows follow the cart at once (emptied by an accepted order), also
+      // when the reload fails.
+      this.fromCart(this.tmpFishList(), category);
     }
     this.outletCategory.set(category);
     this.searchTxt.set('');
