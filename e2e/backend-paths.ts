@@ -34,6 +34,7 @@ export const BACKEND_PATHS = [
   'view/bookingreceipt/:id.json',
   'refund/my-hotel-bookings/:id.json',
   'refund/booking-cancel.json',
+  'refund/my-food-orders/:id.json',
 ] as const;
 
 export type BackendPath = (typeof BACKEND_PATHS)[number];

@@ -4,6 +4,7 @@ import { API, BackendControl, Fault } from './backend';
 import { BACKEND_PATHS, BackendPath, pathsInServices } from './backend-paths';
 import { Locator, Page, expect, test } from './fixtures';
 import { openCategory, pickFish } from './fish-helpers';
+import { loginFromMenu, openMyOrders, orderCard } from './order-helpers';
 import {
   chooseDelivery,
   expectAlert,
@@ -285,6 +286,7 @@ const ROWS: Record<BackendPath, Row<unknown> | Row<unknown>[] | 'not called yet'
 
   'view/foodishreceipt/:id.json': [
     receiptRow('food receipt', toDeliveryOptions, /\/food-recipt$/, 'Food Booking Receipt'),
+    cancelScreenRow('food', 'Food', 'FD20261215004', 'view/foodishreceipt'),
     receiptRow('fish receipt', toFishDeliveryOptions, /\/outlet-receipt$/, 'Fish Booking Receipt'),
   ],
 
@@ -462,8 +464,11 @@ const ROWS: Record<BackendPath, Row<unknown> | Row<unknown>[] | 'not called yet'
     retry: 'repeat',
   }),
 
-  'refund/my-fish-orders/:id.json': 'not called yet',
-  'refund/foodish-order-cancel.json': 'not called yet',
+  'refund/my-fish-orders/:id.json': orderListRow('Fish', 'FS20261217001'),
+  'refund/foodish-order-cancel.json': [
+    cancelRow('food', 'Food', 'FD20261215004'),
+    cancelRow('fish', 'Fish', 'FS20261217001'),
+  ],
 
   'ecotourism/guesthouses.json': row({
     screen: 'guest-house list',
@@ -522,41 +527,129 @@ const ROWS: Record<BackendPath, Row<unknown> | Row<unknown>[] | 'not called yet'
     retry: 'repeat',
   }),
 
-  'view/bookingreceipt/:id.json': row({
-    screen: 'booking confirmation',
-    arrange: async (page) => {
-      await holdRoom(page);
-      await buttonText(topScreen(page), 'Proceed To Checkout').click();
-      await expect(page).toHaveURL(/\/hotel-checkout$/);
-      await buttonText(topScreen(page), 'Proceeds To Make Payment').click();
-      await modal(page).getByRole('button', { name: 'I Accept Terms & Condition' }).click();
-      await expect(payButton(page)).toBeVisible();
-      // The first stay paid today, on the backend's Indian calendar.
-      const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format();
-      return `HB${day.replace(/-/g, '')}001`;
-    },
-    path: (bookingId) => `view/bookingreceipt/${bookingId}.json`,
-    act: (page) => payButton(page).click(),
-    wrongType: () => '1000',
-    failed: async (page, _bookingId, fault) => {
-      await expect(page).toHaveURL(/\/hotel-booking-confirmation$/);
-      await expect(title(page)).toHaveText('Booking Confirmation');
-      await expect(topScreen(page).getByText('We hope to see you soon.')).toBeAttached();
-      // Any reply is shown as it comes; a failed call shows no booking at all.
-      if (fault !== WRONG_TYPE) {
-        await expect(topScreen(page).getByText('Guest Details')).toHaveCount(0);
-      }
-    },
-    succeeded: (page, bookingId) =>
-      expect(topScreen(page).locator('.band')).toContainText(`Booking Number : ${bookingId}`),
-    retry: async (page) => {
-      await expect((await openedMenu(page)).getByText('My Orders')).toBeVisible();
-    },
-  }),
+  'view/bookingreceipt/:id.json': [
+    cancelScreenRow('booking', 'Hotel', 'HB20261115001', 'view/bookingreceipt'),
+    row({
+      screen: 'booking confirmation',
+      arrange: async (page) => {
+        await holdRoom(page);
+        await buttonText(topScreen(page), 'Proceed To Checkout').click();
+        await expect(page).toHaveURL(/\/hotel-checkout$/);
+        await buttonText(topScreen(page), 'Proceeds To Make Payment').click();
+        await modal(page).getByRole('button', { name: 'I Accept Terms & Condition' }).click();
+        await expect(payButton(page)).toBeVisible();
+        // The first stay paid today, on the backend's Indian calendar.
+        const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format();
+        return `HB${day.replace(/-/g, '')}001`;
+      },
+      path: (bookingId) => `view/bookingreceipt/${bookingId}.json`,
+      act: (page) => payButton(page).click(),
+      wrongType: () => '1000',
+      failed: async (page, _bookingId, fault) => {
+        await expect(page).toHaveURL(/\/hotel-booking-confirmation$/);
+        await expect(title(page)).toHaveText('Booking Confirmation');
+        await expect(topScreen(page).getByText('We hope to see you soon.')).toBeAttached();
+        // Any reply is shown as it comes; a failed call shows no booking at all.
+        if (fault !== WRONG_TYPE) {
+          await expect(topScreen(page).getByText('Guest Details')).toHaveCount(0);
+        }
+      },
+      succeeded: (page, bookingId) =>
+        expect(topScreen(page).locator('.band')).toContainText(`Booking Number : ${bookingId}`),
+      retry: async (page) => {
+        await expect((await openedMenu(page)).getByText('My Orders')).toBeVisible();
+      },
+    }),
+  ],
 
-  'refund/my-hotel-bookings/:id.json': 'not called yet',
-  'refund/booking-cancel.json': 'not called yet',
+  'refund/my-hotel-bookings/:id.json': orderListRow('Hotel', 'HB20261115001'),
+  'refund/booking-cancel.json': cancelRow('booking', 'Hotel', 'HB20261115001'),
+  'refund/my-food-orders/:id.json': orderListRow('Food', 'FD20261215004'),
 };
+
+const LIST_PATHS = {
+  Food: 'refund/my-food-orders',
+  Fish: 'refund/my-fish-orders',
+  Hotel: 'refund/my-hotel-bookings',
+} as const;
+
+/** An order list as "My Orders" opens it; a refusal empties it. */
+function orderListRow(entry: 'Food' | 'Fish' | 'Hotel', orderId: string) {
+  const card = (page: Page) => orderCard(page, orderId);
+  return row({
+    screen: `${entry.toLowerCase()} order list`,
+    arrange: (page) => loginFromMenu(page),
+    path: () => `${LIST_PATHS[entry]}/${ANJALI.customerId}.json`,
+    act: (page) => openMyOrders(page, entry),
+    wrongType: () => ({ succCode: 1000 }),
+    failed: async (page) => {
+      await expect(topScreen(page).getByText('--- No order found ---')).toBeVisible();
+      await expect(topScreen(page).locator('ion-card')).toHaveCount(0);
+    },
+    succeeded: (page) => expect(card(page)).toBeVisible(),
+    // Read on each entry: back to it from another screen.
+    retry: async (page) => {
+      await menuEntry(page, 'Home');
+      await openMyOrders(page, entry);
+      await expect(card(page)).toBeVisible();
+    },
+  });
+}
+
+/** The cancellation of one order of a list; a refusal shows its text in red. */
+function cancelRow(what: string, entry: 'Food' | 'Fish' | 'Hotel', orderId: string) {
+  return row({
+    screen: `${what} cancellation`,
+    arrange: async (page) => {
+      await loginFromMenu(page);
+      await openMyOrders(page, entry);
+      await orderCard(page, orderId).getByRole('button', { name: 'View Details' }).click();
+      await expect(page).toHaveURL(/\/order-list\/cancel-order$/);
+      await expect(topScreen(page).getByRole('button', { name: CANCEL_NOW })).toBeEnabled();
+    },
+    path: () =>
+      entry === 'Hotel' ? 'refund/booking-cancel.json' : 'refund/foodish-order-cancel.json',
+    submit: (page) => buttonText(topScreen(page), CANCEL_NOW),
+    wrongType: () => ({ succCode: 1000, text: 'Cancelled' }),
+    failed: async (page, _ctx, fault) => {
+      await expect(page).toHaveURL(/\/order-list\/cancel-order$/);
+      const refusal = topScreen(page).locator('.refusal');
+      if (fault === WRONG_TYPE) await expect(refusal).toHaveText('Cancelled');
+      else await expect(refusal).toHaveCount(0);
+    },
+    succeeded: (page) => expect(page).toHaveURL(/\/order-list\/cancel-order-receipt$/),
+    retry: 'repeat',
+  });
+}
+
+const CANCEL_NOW = 'Cancel Your Order Now';
+
+/** A cancellation screen asking for the order it shows; a failed call leaves it blank. */
+function cancelScreenRow(what: string, entry: 'Food' | 'Hotel', orderId: string, base: string) {
+  const viewDetails = (page: Page) =>
+    orderCard(page, orderId).getByRole('button', { name: 'View Details' }).click();
+  return row({
+    screen: `${what} cancellation screen`,
+    arrange: async (page) => {
+      await loginFromMenu(page);
+      await openMyOrders(page, entry);
+    },
+    path: () => `${base}/${orderId}.json`,
+    act: viewDetails,
+    wrongType: () => '1000',
+    failed: async (page, _ctx, fault) => {
+      await expect(page).toHaveURL(/\/order-list\/cancel-order$/);
+      if (fault !== WRONG_TYPE) await expect(topScreen(page).locator('.band')).toHaveCount(0);
+    },
+    succeeded: (page) =>
+      expect(topScreen(page).locator('.band')).toContainText(`Booking Number : ${orderId}`),
+    retry: async (page) => {
+      await topScreen(page).locator('ion-back-button').click();
+      await viewDetails(page);
+      await expect(topScreen(page).locator('.band')).toContainText(`Booking Number : ${orderId}`);
+    },
+  });
+}
 
 /** Opens the feedback type list, counts its choices and closes it again. */
 async function expectTypeChoices(page: Page, count: number): Promise<void> {
