@@ -1,6 +1,6 @@
 import { API } from './backend';
 import { openCategory } from './fish-helpers';
-import { Locator, Page, test } from './fixtures';
+import { Locator, Page, expect, test } from './fixtures';
 import { chooseDelivery, menu, openMenu, orderFood, screenButton, topScreen } from './helpers';
 import {
   ANJALI,
@@ -17,6 +17,7 @@ import {
   toDeliveryOptions,
 } from './flow-helpers';
 import { MARKUP, expectShownAsText, probed } from './markup-helpers';
+import { loginFromMenu, openMyOrders, orderCard } from './order-helpers';
 
 /*
  * Every screen that shows text from the backend, fed a reply whose texts are markup: the
@@ -244,7 +245,111 @@ const PROBES: Probe[] = [
     },
     shows: topScreen,
   },
+  orderListProbe('Food'),
+  orderListProbe('Fish'),
+  orderListProbe('Hotel'),
+  {
+    screen: 'food cancellation screen',
+    path: 'view/foodishreceipt/FD20261215004.json',
+    open: (page) => toCancelScreen(page, 'Food', 'FD20261215004'),
+    again: async (page) => {
+      await topScreen(page).locator('ion-back-button').click();
+      await viewDetails(page, 'FD20261215004');
+    },
+    shows: topScreen,
+  },
+  {
+    screen: 'food cancellation, refusal',
+    path: 'refund/foodish-order-cancel.json',
+    reply: { succCode: '4004', text: MARKUP },
+    open: async (page) => {
+      await toCancelScreen(page, 'Food', 'FD20261215004');
+      await buttonText(topScreen(page), CANCEL_NOW).click();
+    },
+    shows: topScreen,
+  },
+  {
+    screen: 'food cancellation receipt',
+    path: 'refund/foodish-order-cancel.json',
+    open: async (page) => {
+      await toCancelScreen(page, 'Food', 'FD20261215004');
+      await buttonText(topScreen(page), CANCEL_NOW).click();
+      await expect(page).toHaveURL(/\/cancel-order-receipt$/);
+    },
+    again: async (page) => {
+      await openMyOrders(page, 'Food');
+      await viewDetails(page, 'FD20261218002');
+      await buttonText(topScreen(page), CANCEL_NOW).click();
+      await expect(page).toHaveURL(/\/cancel-order-receipt$/);
+    },
+    shows: topScreen,
+  },
+  {
+    screen: 'booking cancellation screen',
+    path: 'view/bookingreceipt/HB20261115001.json',
+    open: (page) => toCancelScreen(page, 'Hotel', 'HB20261115001'),
+    again: async (page) => {
+      await topScreen(page).locator('ion-back-button').click();
+      await viewDetails(page, 'HB20261115001');
+    },
+    shows: topScreen,
+  },
+  {
+    screen: 'booking cancellation, refusal',
+    path: 'refund/booking-cancel.json',
+    reply: { succCode: '4004', text: MARKUP },
+    open: async (page) => {
+      await toCancelScreen(page, 'Hotel', 'HB20261115001');
+      await buttonText(topScreen(page), CANCEL_NOW).click();
+    },
+    shows: topScreen,
+  },
+  {
+    screen: 'booking cancellation receipt',
+    path: 'refund/booking-cancel.json',
+    open: async (page) => {
+      await toCancelScreen(page, 'Hotel', 'HB20261115001');
+      await buttonText(topScreen(page), CANCEL_NOW).click();
+      await expect(page).toHaveURL(/\/cancel-order-receipt$/);
+    },
+    again: async (page) => {
+      await openMyOrders(page, 'Hotel');
+      await viewDetails(page, 'HB20261201001');
+      await buttonText(topScreen(page), CANCEL_NOW).click();
+      await expect(page).toHaveURL(/\/cancel-order-receipt$/);
+    },
+    shows: topScreen,
+  },
 ];
+
+const CANCEL_NOW = 'Cancel Your Order Now';
+
+const viewDetails = (page: Page, orderId: string) =>
+  orderCard(page, orderId).getByRole('button', { name: 'View Details' }).click();
+
+async function toCancelScreen(page: Page, entry: 'Food' | 'Hotel', orderId: string) {
+  await loginFromMenu(page);
+  await openMyOrders(page, entry);
+  await viewDetails(page, orderId);
+  await expect(topScreen(page).getByRole('button', { name: CANCEL_NOW })).toBeEnabled();
+}
+
+function orderListProbe(entry: 'Food' | 'Fish' | 'Hotel'): Probe {
+  const lists = { Food: 'my-food-orders', Fish: 'my-fish-orders', Hotel: 'my-hotel-bookings' };
+  return {
+    screen: `${entry.toLowerCase()} order list`,
+    path: `refund/${lists[entry]}/${ANJALI.customerId}.json`,
+    open: async (page) => {
+      await loginFromMenu(page);
+      await openMyOrders(page, entry);
+    },
+    again: async (page) => {
+      await menuEntry(page, 'Home');
+      await openMyOrders(page, entry);
+    },
+    shows: topScreen,
+  };
+}
 
 for (const probe of PROBES) {
   test(`${probe.screen} shows backend markup as text`, async ({ page, backend }) => {
