@@ -2,6 +2,7 @@ import { expectNoSeriousA11yViolations as check } from './a11y';
 import { openCategory, orderFish } from './fish-helpers';
 import { Page, expect, test } from './fixtures';
 import { chooseDelivery, screenButton, topScreen } from './helpers';
+import { loginFromMenu, openMyOrders, orderCard } from './order-helpers';
 import {
   ANJALI,
   buttonText,
@@ -140,6 +141,37 @@ test('password reset, feedback with its type list, quick enquiry, with their sta
   await buttonText(topScreen(page), 'Submit').click();
   await expect(topScreen(page).getByRole('status')).toBeVisible();
   await check(page, 'quick enquiry with its status line');
+});
+
+test('order lists, cancellation screens with a refusal, and cancellation receipts', async ({
+  page,
+}) => {
+  await loginFromMenu(page);
+  for (const entry of ['Fish', 'Hotel', 'Food'] as const) {
+    await openMyOrders(page, entry);
+    await expect(topScreen(page).locator('ion-card').first()).toBeVisible();
+    await check(page, `${entry.toLowerCase()} order list`);
+  }
+  const cancelNow = (page: Page) => buttonText(topScreen(page), 'Cancel Your Order Now');
+  await orderCard(page, 'FD20261210007').getByRole('button', { name: 'View Details' }).click();
+  await expect(topScreen(page).locator('.band')).toBeVisible();
+  await check(page, 'food cancellation screen');
+  await cancelNow(page).click();
+  await expect(topScreen(page).locator('.refusal')).toBeVisible();
+  await check(page, 'food cancellation screen with its refusal');
+  await topScreen(page).locator('ion-back-button').click();
+  await orderCard(page, 'FD20261215004').getByRole('button', { name: 'View Details' }).click();
+  await cancelNow(page).click();
+  await expect(page).toHaveURL(/\/food\/order-list\/cancel-order-receipt$/);
+  await check(page, 'food cancellation receipt');
+
+  await openMyOrders(page, 'Hotel');
+  await orderCard(page, 'HB20261115001').getByRole('button', { name: 'View Details' }).click();
+  await expect(topScreen(page).locator('.band')).toBeVisible();
+  await check(page, 'booking cancellation screen');
+  await cancelNow(page).click();
+  await expect(page).toHaveURL(/\/hotels\/order-list\/cancel-order-receipt$/);
+  await check(page, 'booking cancellation receipt');
 });
 
 test('the busy indicator', async ({ page, backend }) => {

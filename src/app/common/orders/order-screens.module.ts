@@ -13,6 +13,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { FocusableScrollModule } from '../focusable-scroll/focusable-scroll.module';
 import { OrderReceiptModule } from '../order-receipt/order-receipt.module';
 import { SharedModule } from '../shared.module';
 import { DetailSectionComponent } from './detail-section.component';
@@ -54,6 +55,7 @@ const FRAME = [
     IonCardContent,
   ],
   exports: [
+    FocusableScrollModule,
     OrderReceiptModule,
     SharedModule,
     ...FRAME,
