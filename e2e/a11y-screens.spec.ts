@@ -1,3 +1,5 @@
+import AxeBuilder from '@axe-core/playwright';
+
 import { expectNoSeriousA11yViolations as check } from './a11y';
 import { openCategory, orderFish } from './fish-helpers';
 import { Page, expect, test } from './fixtures';
@@ -175,10 +177,14 @@ test('order lists, cancellation screens with a refusal, and cancellation receipt
 });
 
 test('the busy indicator', async ({ page, backend }) => {
-  await backend.fault({ path: 'foodcategories.json', kind: 'delay', ms: 3000 });
+  await backend.fault({ path: 'foodcategories.json', kind: 'delay', ms: 5000 });
   await page.goto('/food');
-  await expect(page.locator('ion-loading')).toBeVisible();
-  await check(page, 'busy indicator');
+  const indicator = page.locator('ion-loading');
+  await expect(indicator).toBeVisible();
+  // Its spinner never stands still, so the rules run on it at once, and on it alone.
+  const results = await new AxeBuilder({ page }).include('ion-loading').analyze();
+  const serious = results.violations.filter((v) => ['critical', 'serious'].includes(v.impact!));
+  expect(serious.map((v) => v.id)).toEqual([]);
 });
 
 test('the update prompt', async ({ page }) => {
