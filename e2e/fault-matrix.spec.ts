@@ -198,90 +198,50 @@ const ROWS: Record<BackendPath, Row<unknown> | Row<unknown>[] | 'not called yet'
     retry: 'repeat',
   }),
 
-  'foodcategories.json': row({
+  'foodcategories.json': menuListRow({
     screen: 'food categories',
-    arrange: (page) => page.goto('/home'),
-    path: () => 'foodcategories.json',
-    act: (page) => menuEntry(page, 'Food Court'),
-    wrongType: () => ({ listFoods: '1000' }),
-    failed: async (page) => {
-      await expect(title(page)).toHaveText('Food Categories');
-      await expect(topScreen(page).locator('ion-item')).toHaveCount(0);
-    },
-    succeeded: (page) => expect(listRow(page, 'Seafood Specials')).toBeVisible(),
-    // The screen loads once; the menu entry of the screen shown opens nothing new.
-    retry: async (page) => {
-      await menuEntry(page, 'Home');
-      await menuEntry(page, 'Food Court');
-      await expect(listRow(page, 'Seafood Specials')).toBeVisible();
-    },
+    entry: 'Food Court',
+    path: 'foodcategories.json',
+    list: 'listFoods',
+    url: /\/food$/,
+    shows: (page) => listRow(page, 'Seafood Specials'),
   }),
 
-  'foodsubcategories/:id.json': row({
+  'foodsubcategories/:id.json': tappedRow({
     screen: 'food subcategories',
-    arrange: async (page) => {
-      await page.goto('/food');
-      await expect(listRow(page, 'Seafood Specials')).toBeVisible();
-    },
-    path: () => 'foodsubcategories/3.json',
-    act: (page) => listRow(page, 'Seafood Specials').click(),
-    wrongType: () => ({ listFoods: '1000' }),
-    failed: async (page) => {
-      await expect(page).toHaveURL(/\/food\/3$/);
-      await expect(topScreen(page).locator('ion-content ion-item')).toHaveCount(0);
-    },
-    succeeded: (page) => expect(listRow(page, 'Fish Curry & Fry')).toBeVisible(),
-    retry: async (page) => {
-      await topScreen(page).locator('ion-back-button').click();
-      await listRow(page, 'Seafood Specials').click();
-      await expect(listRow(page, 'Fish Curry & Fry')).toBeVisible();
-    },
+    from: '/food',
+    tap: 'Seafood Specials',
+    path: 'foodsubcategories/3.json',
+    wrongType: { listFoods: '1000' },
+    url: /\/food\/3$/,
+    empty: (page) => expect(topScreen(page).locator('ion-content ion-item')).toHaveCount(0),
+    shows: (page) => listRow(page, 'Fish Curry & Fry'),
   }),
 
-  'fooditems/:id.json': row({
+  'fooditems/:id.json': tappedRow({
     screen: 'food items',
-    arrange: async (page) => {
-      await page.goto('/food/3');
-      await expect(listRow(page, 'Fish Curry & Fry')).toBeVisible();
-    },
-    path: () => 'fooditems/8.json',
-    act: (page) => listRow(page, 'Fish Curry & Fry').click(),
-    wrongType: () => ({ itemGroup: 'Fish Curry & Fry', listFoodRates: '1000' }),
-    failed: async (page) => {
-      await expect(page).toHaveURL(/\/food\/3\/8$/);
-      await expect(topScreen(page).getByText('-- No food recipe is found --')).toBeVisible();
-      await expect(topScreen(page).locator('ion-card')).toHaveCount(0);
-    },
-    succeeded: (page) => expect(topScreen(page).getByText('Fish Moilee')).toBeVisible(),
-    retry: async (page) => {
-      await topScreen(page).locator('ion-back-button').click();
-      await listRow(page, 'Fish Curry & Fry').click();
-      await expect(topScreen(page).getByText('Fish Moilee')).toBeVisible();
-    },
+    from: '/food/3',
+    tap: 'Fish Curry & Fry',
+    path: 'fooditems/8.json',
+    wrongType: { itemGroup: 'Fish Curry & Fry', listFoodRates: '1000' },
+    url: /\/food\/3\/8$/,
+    empty: (page) => noCards(page, '-- No food recipe is found --'),
+    shows: (page) => topScreen(page).getByText('Fish Moilee'),
   }),
 
-  'food/process-ordered-items.json': row({
+  'food/process-ordered-items.json': placeOrderRow({
     screen: 'food items, placing the order',
-    arrange: async (page) => {
+    pick: async (page) => {
       await page.goto('/food/3/8');
       const card = topScreen(page).locator('ion-card').filter({ hasText: 'Fish Moilee' });
       await card.locator('ion-checkbox').click();
       await card.locator('ion-select').click();
       await page.locator('ion-popover').getByRole('radio', { name: '2', exact: true }).click();
       await expect(page.locator('ion-popover')).toHaveCount(0);
-      await topScreen(page).locator('ion-footer ion-button').click();
-      await login(page, ANJALI.email, ANJALI.password);
     },
-    path: () => 'food/process-ordered-items.json',
-    submit: (page) => buttonText(topScreen(page), 'Place Your Order Now'),
-    input: topScreen,
-    wrongType: () => ({ succCode: 1000, foCopy: { orderId: 'FD1' } }),
-    failed: async (page) => {
-      await expect(page).toHaveURL(/\/food\/3\/8$/);
-      await expect(page.locator('ion-alert')).toHaveCount(0);
-    },
-    succeeded: (page) => expect(page).toHaveURL(/\/food-booking-confirmation$/),
-    retry: 'repeat',
+    path: 'food/process-ordered-items.json',
+    url: /\/food\/3\/8$/,
+    confirmation: /\/food-booking-confirmation$/,
   }),
 
   'view/foodishreceipt/:id.json': [
@@ -403,65 +363,36 @@ const ROWS: Record<BackendPath, Row<unknown> | Row<unknown>[] | 'not called yet'
     retry: 'repeat',
   }),
 
-  'outletcategories.json': row({
+  'outletcategories.json': menuListRow({
     screen: 'fish categories',
-    arrange: (page) => page.goto('/home'),
-    path: () => 'outletcategories.json',
-    act: (page) => menuEntry(page, 'Online Fish Order'),
-    wrongType: () => ({ outCategories: '1000' }),
-    failed: async (page) => {
-      await expect(page).toHaveURL(/\/outlets$/);
-      await expect(topScreen(page).locator('ion-content ion-item')).toHaveCount(0);
-    },
-    succeeded: (page) => expect(listRow(page, 'Sea Fish')).toBeVisible(),
-    retry: async (page) => {
-      await menuEntry(page, 'Home');
-      await menuEntry(page, 'Online Fish Order');
-      await expect(listRow(page, 'Sea Fish')).toBeVisible();
-    },
+    entry: 'Online Fish Order',
+    path: 'outletcategories.json',
+    list: 'outCategories',
+    url: /\/outlets$/,
+    shows: (page) => listRow(page, 'Sea Fish'),
   }),
 
-  ':apiPath/:id.json': row({
+  ':apiPath/:id.json': tappedRow({
     screen: 'fish items',
-    arrange: async (page) => {
-      await page.goto('/outlets');
-      await expect(listRow(page, 'Sea Fish')).toBeVisible();
-    },
-    path: () => 'seafish/1.json',
-    act: (page) => listRow(page, 'Sea Fish').click(),
-    wrongType: () => ({ listItems: '1000' }),
-    failed: async (page) => {
-      await expect(page).toHaveURL(/\/outlet-details$/);
-      await expect(topScreen(page).getByText('-- No fish item is found --')).toBeVisible();
-      await expect(topScreen(page).locator('ion-card')).toHaveCount(0);
-    },
-    succeeded: (page) => expect(topScreen(page).getByText('Seer Fish (Neymeen)')).toBeVisible(),
-    retry: async (page) => {
-      await topScreen(page).getByRole('button', { name: 'Back' }).click();
-      await listRow(page, 'Sea Fish').click();
-      await expect(topScreen(page).getByText('Seer Fish (Neymeen)')).toBeVisible();
-    },
+    from: '/outlets',
+    tap: 'Sea Fish',
+    path: 'seafish/1.json',
+    wrongType: { listItems: '1000' },
+    url: /\/outlet-details$/,
+    empty: (page) => noCards(page, '-- No fish item is found --'),
+    shows: (page) => topScreen(page).getByText('Seer Fish (Neymeen)'),
   }),
 
-  'fish/process-ordered-items.json': row({
+  'fish/process-ordered-items.json': placeOrderRow({
     screen: 'fish items, placing the order',
-    arrange: async (page) => {
+    pick: async (page) => {
       await page.goto('/outlets');
       await openCategory(page, 'Backwater Fish');
       await pickFish(page, [{ itemName: 'Tilapia', count: '2' }]);
-      await buttonText(topScreen(page), 'Place Your Order Now').click();
-      await login(page, ANJALI.email, ANJALI.password);
     },
-    path: () => 'fish/process-ordered-items.json',
-    submit: (page) => buttonText(topScreen(page), 'Place Your Order Now'),
-    input: topScreen,
-    wrongType: () => ({ succCode: 1000, foCopy: { orderId: 'FS1' } }),
-    failed: async (page) => {
-      await expect(page).toHaveURL(/\/outlet-details$/);
-      await expect(page.locator('ion-alert')).toHaveCount(0);
-    },
-    succeeded: (page) => expect(page).toHaveURL(/\/fish-booking-confirmation$/),
-    retry: 'repeat',
+    path: 'fish/process-ordered-items.json',
+    url: /\/outlet-details$/,
+    confirmation: /\/fish-booking-confirmation$/,
   }),
 
   'refund/my-fish-orders/:id.json': orderListRow('Fish', 'FS20261217001'),
@@ -470,44 +401,24 @@ const ROWS: Record<BackendPath, Row<unknown> | Row<unknown>[] | 'not called yet'
     cancelRow('fish', 'Fish', 'FS20261217001'),
   ],
 
-  'ecotourism/guesthouses.json': row({
+  'ecotourism/guesthouses.json': menuListRow({
     screen: 'guest-house list',
-    arrange: (page) => page.goto('/home'),
-    path: () => 'ecotourism/guesthouses.json',
-    act: (page) => menuEntry(page, 'Eco Tourism'),
-    wrongType: () => ({ listHotels: '1000' }),
-    failed: async (page) => {
-      await expect(title(page)).toHaveText('List of Hotels');
-      await expect(topScreen(page).locator('ion-content ion-item')).toHaveCount(0);
-    },
-    succeeded: (page) => expect(listRow(page, PONMUDI)).toBeVisible(),
-    retry: async (page) => {
-      await menuEntry(page, 'Home');
-      await menuEntry(page, 'Eco Tourism');
-      await expect(listRow(page, PONMUDI)).toBeVisible();
-    },
+    entry: 'Eco Tourism',
+    path: 'ecotourism/guesthouses.json',
+    list: 'listHotels',
+    url: /\/hotels$/,
+    shows: (page) => listRow(page, PONMUDI),
   }),
 
-  'search-availability.json': row({
+  'search-availability.json': tappedRow({
     screen: 'room screen, its first search',
-    arrange: async (page) => {
-      await page.goto('/hotels');
-      await expect(listRow(page, PONMUDI)).toBeVisible();
-    },
-    path: () => 'search-availability.json',
-    act: (page) => listRow(page, PONMUDI).click(),
-    wrongType: () => ({ listRooms: '1000', hotelName: PONMUDI }),
-    failed: async (page) => {
-      await expect(page).toHaveURL(/\/hotels\/11$/);
-      await expect(title(page)).toHaveText('Room Details');
-      await expect(topScreen(page).locator('ion-card')).toHaveCount(0);
-    },
-    succeeded: (page) => expect(roomTick(page, 'Room 101')).toBeVisible(),
-    retry: async (page) => {
-      await topScreen(page).locator('ion-back-button').click();
-      await listRow(page, PONMUDI).click();
-      await expect(roomTick(page, 'Room 101')).toBeVisible();
-    },
+    from: '/hotels',
+    tap: PONMUDI,
+    path: 'search-availability.json',
+    wrongType: { listRooms: '1000', hotelName: PONMUDI },
+    url: /\/hotels\/11$/,
+    empty: (page) => expect(topScreen(page).locator('ion-card')).toHaveCount(0),
+    shows: (page) => roomTick(page, 'Room 101'),
   }),
 
   'checkout-order.json': row({
@@ -566,6 +477,112 @@ const ROWS: Record<BackendPath, Row<unknown> | Row<unknown>[] | 'not called yet'
   'refund/booking-cancel.json': cancelRow('booking', 'Hotel', 'HB20261115001'),
   'refund/my-food-orders/:id.json': orderListRow('Food', 'FD20261215004'),
 };
+
+/** A list a menu entry opens, loaded once when the screen is made. */
+function menuListRow(r: {
+  screen: string;
+  entry: string;
+  path: string;
+  /** The reply's list field. */
+  list: string;
+  url: RegExp;
+  shows: (page: Page) => Locator;
+}) {
+  return row({
+    screen: r.screen,
+    arrange: (page) => page.goto('/home'),
+    path: () => r.path,
+    act: (page) => menuEntry(page, r.entry),
+    wrongType: () => ({ [r.list]: '1000' }),
+    failed: async (page) => {
+      await expect(page).toHaveURL(r.url);
+      await expect(topScreen(page).locator('ion-content ion-item')).toHaveCount(0);
+    },
+    succeeded: (page) => expect(r.shows(page)).toBeVisible(),
+    // The menu entry of the screen shown opens nothing new: back to it from another one.
+    retry: async (page) => {
+      await menuEntry(page, 'Home');
+      await menuEntry(page, r.entry);
+      await expect(r.shows(page)).toBeVisible();
+    },
+  });
+}
+
+/** A screen a row of the list before opens, loaded when it is made. */
+function tappedRow(r: {
+  screen: string;
+  from: string;
+  tap: string;
+  path: string;
+  wrongType: unknown;
+  url: RegExp;
+  empty: (page: Page) => Promise<void>;
+  shows: (page: Page) => Locator;
+}) {
+  const open = async (page: Page) => {
+    await listRow(page, r.tap).click();
+    await expect(r.shows(page)).toBeVisible();
+  };
+  return row({
+    screen: r.screen,
+    arrange: async (page) => {
+      await page.goto(r.from);
+      await expect(listRow(page, r.tap)).toBeVisible();
+    },
+    path: () => r.path,
+    act: (page) => listRow(page, r.tap).click(),
+    wrongType: () => r.wrongType,
+    failed: async (page) => {
+      await expect(page).toHaveURL(r.url);
+      await r.empty(page);
+    },
+    succeeded: (page) => expect(r.shows(page)).toBeVisible(),
+    retry: async (page) => {
+      await backButton(page).click();
+      await open(page);
+    },
+  });
+}
+
+/** The back control of the screen on top, whichever of the two kinds it has. */
+const backButton = (page: Page) =>
+  topScreen(page)
+    .locator('ion-header')
+    .getByRole('button', { name: /^back$/i });
+
+async function noCards(page: Page, emptyText: string): Promise<void> {
+  await expect(topScreen(page).getByText(emptyText)).toBeVisible();
+  await expect(topScreen(page).locator('ion-card')).toHaveCount(0);
+}
+
+/** "Place Your Order Now" with items picked and the customer logged in when it asked. */
+function placeOrderRow(r: {
+  screen: string;
+  pick: (page: Page) => Promise<void>;
+  path: string;
+  url: RegExp;
+  confirmation: RegExp;
+}) {
+  const place = (page: Page) => buttonText(topScreen(page), 'Place Your Order Now');
+  return row({
+    screen: r.screen,
+    arrange: async (page) => {
+      await r.pick(page);
+      await place(page).click();
+      await login(page, ANJALI.email, ANJALI.password);
+    },
+    path: () => r.path,
+    submit: place,
+    input: topScreen,
+    wrongType: () => ({ succCode: 1000, foCopy: { orderId: 'ORDER1' } }),
+    failed: async (page) => {
+      await expect(page).toHaveURL(r.url);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    },
+    succeeded: (page) => expect(page).toHaveURL(r.confirmation),
+    retry: 'repeat',
+  });
+}
 
 const LIST_PATHS = {
   Food: 'refund/my-food-orders',
@@ -644,7 +661,7 @@ function cancelScreenRow(what: string, entry: 'Food' | 'Hotel', orderId: string,
     succeeded: (page) =>
       expect(topScreen(page).locator('.band')).toContainText(`Booking Number : ${orderId}`),
     retry: async (page) => {
-      await topScreen(page).locator('ion-back-button').click();
+      await backButton(page).click();
       await viewDetails(page);
       await expect(topScreen(page).locator('.band')).toContainText(`Booking Number : ${orderId}`);
     },
