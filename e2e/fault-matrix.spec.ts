@@ -20,6 +20,7 @@ import {
   buttonText,
   fillBilling,
   fillEnquiry,
+  attachNote,
   fillFeedback,
   fillRegistration,
   holdRoom,
@@ -292,21 +293,14 @@ const ROWS: Record<BackendPath, Row<unknown> | Row<unknown>[] | 'not called yet'
     retry: 'repeat',
   }),
 
-  'send/forget-password.json': row({
+  'send/forget-password.json': contactRow({
     screen: 'password reset',
-    arrange: async (page) => {
+    fill: async (page) => {
       await page.goto('/forget-password');
       await labelled(page, 'Email Address').fill(ANJALI.email);
     },
-    path: () => 'send/forget-password.json',
-    submit: (page) => buttonText(topScreen(page), 'Submit'),
-    input: topScreen,
-    wrongType: () => ({ status: 1000, statusMessage: 'Mail sent' }),
-    failed: (page, _ctx, fault) =>
-      expectStatus(page, fault === WRONG_TYPE ? 'Mail sent' : undefined),
-    succeeded: (page) =>
-      expect(topScreen(page).getByRole('status')).toHaveClass('showFormElemSuccess'),
-    retry: 'repeat',
+    path: 'send/forget-password.json',
+    refusal: (statusMessage) => ({ status: 1000, statusMessage }),
   }),
 
   'feedback/feedbacktypes.json': row({
@@ -329,38 +323,25 @@ const ROWS: Record<BackendPath, Row<unknown> | Row<unknown>[] | 'not called yet'
     },
   }),
 
-  'feedback/postfeedback.json': row({
+  'feedback/postfeedback.json': contactRow({
     screen: 'feedback',
-    arrange: async (page) => {
+    fill: async (page) => {
       await page.goto('/feedback');
       await fillFeedback(page);
+      await attachNote(page);
     },
-    path: () => 'feedback/postfeedback.json',
-    submit: (page) => buttonText(topScreen(page), 'Submit'),
-    input: topScreen,
-    wrongType: () => ({ code: '1000', msg: 'Thank you' }),
-    failed: (page, _ctx, fault) =>
-      expectStatus(page, fault === WRONG_TYPE ? 'Thank you' : undefined),
-    succeeded: (page) =>
-      expect(topScreen(page).getByRole('status')).toHaveClass('showFormElemSuccess'),
-    retry: 'repeat',
+    path: 'feedback/postfeedback.json',
+    refusal: (msg) => ({ code: '1000', msg }),
   }),
 
-  'enquiry/postenquiry.json': row({
+  'enquiry/postenquiry.json': contactRow({
     screen: 'quick enquiry',
-    arrange: async (page) => {
+    fill: async (page) => {
       await page.goto('/quick-enquery');
       await fillEnquiry(page);
     },
-    path: () => 'enquiry/postenquiry.json',
-    submit: (page) => buttonText(topScreen(page), 'Submit'),
-    input: topScreen,
-    wrongType: () => ({ code: '1000', msg: 'Thank you' }),
-    failed: (page, _ctx, fault) =>
-      expectStatus(page, fault === WRONG_TYPE ? 'Thank you' : undefined),
-    succeeded: (page) =>
-      expect(topScreen(page).getByRole('status')).toHaveClass('showFormElemSuccess'),
-    retry: 'repeat',
+    path: 'enquiry/postenquiry.json',
+    refusal: (msg) => ({ code: '1000', msg }),
   }),
 
   'outletcategories.json': menuListRow({
@@ -477,6 +458,31 @@ const ROWS: Record<BackendPath, Row<unknown> | Row<unknown>[] | 'not called yet'
   'refund/booking-cancel.json': cancelRow('booking', 'Hotel', 'HB20261115001'),
   'refund/my-food-orders/:id.json': orderListRow('Food', 'FD20261215004'),
 };
+
+/**
+ * A contact form's submit: a reply with the code of the wrong type is a refusal, whose message
+ * shows in red; a failed call shows nothing.
+ */
+function contactRow(r: {
+  screen: string;
+  fill: (page: Page) => Promise<void>;
+  path: string;
+  refusal: (message: string) => unknown;
+}) {
+  return row({
+    screen: r.screen,
+    arrange: r.fill,
+    path: () => r.path,
+    submit: (page) => buttonText(topScreen(page), 'Submit'),
+    input: topScreen,
+    wrongType: () => r.refusal('Thank you'),
+    failed: (page, _ctx, fault) =>
+      expectStatus(page, fault === WRONG_TYPE ? 'Thank you' : undefined),
+    succeeded: (page) =>
+      expect(topScreen(page).getByRole('status')).toHaveClass('showFormElemSuccess'),
+    retry: 'repeat',
+  });
+}
 
 /** A list a menu entry opens, loaded once when the screen is made. */
 function menuListRow(r: {

@@ -115,7 +115,7 @@ export async function fillBilling(page: Page): Promise<void> {
   await field('Email').fill(ANJALI.email);
 }
 
-/** The feedback form filled, its type chosen and a file attached. */
+/** The feedback form filled and its type chosen. */
 export async function fillFeedback(page: Page): Promise<void> {
   await topScreen(page).locator('ion-select').click();
   const option = page.locator('ion-popover').getByRole('radio', { name: 'Guest House' });
@@ -125,6 +125,10 @@ export async function fillFeedback(page: Page): Promise<void> {
   await labelled(page, 'Email').fill(ANJALI.email);
   await labelled(page, 'Mobile Number').fill('9847012345');
   await labelled(page, 'Your feedback').fill('Lovely stay, fresh fish.');
+}
+
+/** A small text file as the feedback's attachment. */
+export async function attachNote(page: Page): Promise<void> {
   await labelled(page, 'Attachment').setInputFiles({
     name: 'note.txt',
     mimeType: 'text/plain',

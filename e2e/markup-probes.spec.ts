@@ -5,6 +5,7 @@ import { chooseDelivery, menu, openMenu, orderFood, screenButton, topScreen } fr
 import {
   ANJALI,
   buttonText,
+  attachNote,
   fillBilling,
   fillEnquiry,
   fillFeedback,
@@ -191,6 +192,7 @@ const PROBES: Probe[] = [
     open: async (page) => {
       await page.goto('/feedback');
       await fillFeedback(page);
+      await attachNote(page);
       await buttonText(topScreen(page), 'Submit').click();
     },
     shows: topScreen,
