@@ -3,20 +3,6 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import {
-  arrowDown,
-  arrowForward,
-  bed,
-  book,
-  document as documentIcon,
-  home,
-  logIn,
-  logOut,
-  personCircle,
-  pizza,
-  storefront,
-} from 'ionicons/icons';
 import { Subscription, filter, map } from 'rxjs';
 
 import { LoginOpener } from './common/login/login-opener';
@@ -128,19 +114,6 @@ export class AppComponent implements OnDestroy {
   );
 
   constructor() {
-    addIcons({
-      home,
-      bed,
-      pizza,
-      storefront,
-      'log-in': logIn,
-      'person-circle': personCircle,
-      document: documentIcon,
-      book,
-      'log-out': logOut,
-      'arrow-forward': arrowForward,
-      'arrow-down': arrowDown,
-    });
     this.initializeApp();
   }
 

@@ -1,6 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -9,9 +8,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { APP_COMPONENT_IMPORTS } from './app.component.imports';
-import { DELIVERY_DATE_TIME_TYPE_PAGE_IMPORTS } from './common/delivery-date-time-type/delivery-date-time-type.imports';
 import { DeliveryDateTimeTypePage } from './common/delivery-date-time-type/delivery-date-time-type.page';
-import { LOGIN_PAGE_IMPORTS } from './common/login/login.imports';
 import { LoginPage } from './common/login/login.page';
 import { LoginServices } from './common/login/login.services';
 import { providePlatformPorts } from './common/platform/platform.providers';
@@ -22,12 +19,9 @@ import { SharedModule } from './common/shared.module';
   imports: [
     BrowserModule,
     AppRoutingModule,
-    FormsModule,
-    ReactiveFormsModule,
     SharedModule,
+    // The forms modules come with the root modals' bodies, each in its own module.
     ...APP_COMPONENT_IMPORTS,
-    ...LOGIN_PAGE_IMPORTS,
-    ...DELIVERY_DATE_TIME_TYPE_PAGE_IMPORTS,
   ],
   providers: [
     provideZonelessChangeDetection(),

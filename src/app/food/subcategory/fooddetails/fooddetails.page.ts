@@ -1,6 +1,5 @@
-import { Component, OnInit, WritableSignal, inject, signal } from '@angular/core';
+import { Component, Injector, OnInit, WritableSignal, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { closeCircle, searchOutline } from 'ionicons/icons';
@@ -62,7 +61,7 @@ export class FooddetailsPage implements OnInit {
   private readonly utils = inject(MyUtilsService);
   private readonly navCtrl = inject(NavController);
   private readonly route = inject(ActivatedRoute);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly loginOpener = inject(LoginOpener);
 
   categoryId = '';
@@ -213,7 +212,11 @@ export class FooddetailsPage implements OnInit {
   }
 
   async presentAlert(subHeader: string, message: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ subHeader, message, buttons: ['Ok'] });
+    // Loaded on first use: the alert's code stays out of the screen's chunk.
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector
+      .get(AlertController)
+      .create({ subHeader, message, buttons: ['Ok'] });
     await alert.present();
   }
 }

@@ -1,0 +1,59 @@
+// Sizes of a production build's JavaScript: what the first page load needs (the scripts of
+// index.html and everything they import statically) and every chunk loaded later on.
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const STATIC_IMPORT =
+  /(?:^|[;}\s])(?:import|export)\s*(?:[\w${},*\s]+from\s*)?["']\.\/([\w.-]+\.js)["']/g;
+const DYNAMIC_IMPORT = /import\(\s*["']\.\/([\w.-]+\.js)["']\s*\)/g;
+
+const gzipSize = (bytes) => gzipSync(bytes, { level: 9 }).length;
+
+function scriptsOf(html) {
+  const found = [];
+  for (const match of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
+    const tag = match[0];
+    const isScript = tag.startsWith('<script') && /type="module"/.test(tag);
+    const isPreload = /rel="modulepreload"/.test(tag);
+    const src = /(?:src|href)="([^"]+\.js)"/.exec(tag);
+    if ((isScript || isPreload) && src) found.push(src[1].replace(/^\.?\//, ''));
+  }
+  return found;
+}
+
+/** Initial and lazy JavaScript of the build in `dir` (the folder holding index.html). */
+export function measureBuild(dir) {
+  const files = new Map();
+  for (const name of readdirSync(dir)) {
+    if (!name.endsWith('.js')) continue;
+    const bytes = readFileSync(join(dir, name));
+    const text = bytes.toString('utf8');
+    files.set(name, {
+      name,
+      raw: bytes.length,
+      gzip: gzipSize(bytes),
+      imports: [...text.matchAll(STATIC_IMPORT)].map((m) => m[1]),
+      dynamic: [...text.matchAll(DYNAMIC_IMPORT)].map((m) => m[1]),
+    });
+  }
+  const initial = new Set();
+  const queue = scriptsOf(readFileSync(join(dir, 'index.html'), 'utf8'));
+  while (queue.length) {
+    const name = queue.pop();
+    if (initial.has(name) || !files.has(name)) continue;
+    initial.add(name);
+    queue.push(...files.get(name).imports);
+  }
+  const sum = (list, key) => list.reduce((total, file) => total + file[key], 0);
+  const initialFiles = [...initial].map((name) => files.get(name));
+  const lazy = [...files.values()].filter((file) => !initial.has(file.name));
+  return {
+    initial: {
+      files: initialFiles.length,
+      raw: sum(initialFiles, 'raw'),
+      gzip: sum(initialFiles, 'gzip'),
+    },
+    lazy: lazy.sort((a, b) => b.gzip - a.gzip),
+  };
+}
