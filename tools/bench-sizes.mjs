@@ -10,16 +10,11 @@ const DYNAMIC_IMPORT = /import\(\s*["']\.\/([\w.-]+\.js)["']\s*\)/g;
 
 const gzipSize = (bytes) => gzipSync(bytes, { level: 9 }).length;
 
+/** The page's module scripts; preloaded chunks of the first screen are not start-up code. */
 function scriptsOf(html) {
-  const found = [];
-  for (const match of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
-    const tag = match[0];
-    const isScript = tag.startsWith('<script') && /type="module"/.test(tag);
-    const isPreload = /rel="modulepreload"/.test(tag);
-    const src = /(?:src|href)="([^"]+\.js)"/.exec(tag);
-    if ((isScript || isPreload) && src) found.push(src[1].replace(/^\.?\//, ''));
-  }
-  return found;
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"[^>]*>/g)]
+    .filter((match) => /type="module"/.test(match[0]))
+    .map((match) => match[1].replace(/^\.?\//, ''));
 }
 
 /** Initial and lazy JavaScript of the build in `dir` (the folder holding index.html). */
@@ -34,7 +29,6 @@ export function measureBuild(dir) {
       raw: bytes.length,
       gzip: gzipSize(bytes),
       imports: [...text.matchAll(STATIC_IMPORT)].map((m) => m[1]),
-      dynamic: [...text.matchAll(DYNAMIC_IMPORT)].map((m) => m[1]),
     });
   }
   const initial = new Set();

@@ -236,8 +236,8 @@ const OBSERVE = () => {
     for (const entry of list.getEntries()) seen.lcp = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) seen.longTasks.push([entry.startTime, entry.duration]);
-  }).observe({ type: 'longtask', buffered: true });
+    for (const entry of list.getEntries()) seen.longTasks.push(entry.duration);
+  }).observe({ entryTypes: ['longtask'] });
 };
 
 async function newPage(browser, devices) {
@@ -266,9 +266,11 @@ async function measureLoad(browser, devices, url, ready) {
         performance.getEntriesByType('paint').map((entry) => [entry.name, entry.startTime]),
       );
       const fcp = paints['first-contentful-paint'] ?? 0;
-      const tbt = window.__bench.longTasks
-        .filter(([start]) => start >= fcp)
-        .reduce((total, [, duration]) => total + Math.max(0, duration - 50), 0);
+      // From the start of the load: at this slowdown most blocking comes before the first paint.
+      const tbt = window.__bench.longTasks.reduce(
+        (total, duration) => total + Math.max(0, duration - 50),
+        0,
+      );
       return { fp: paints['first-paint'] ?? fcp, fcp, lcp: window.__bench.lcp, tbt };
     });
   } finally {

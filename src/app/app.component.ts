@@ -3,8 +3,11 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+// The icon element's own copy of the registry: already in the start-up bundle.
+import { addIcons } from 'ionicons/components';
 import { Subscription, filter, map } from 'rxjs';
 
+import { iconFiles } from './common/icon-files';
 import { LoginOpener } from './common/login/login-opener';
 import { BackButtonPort } from './common/platform/back-button';
 import { SplashScreenPort } from './common/platform/splash-screen';
@@ -114,6 +117,21 @@ export class AppComponent implements OnDestroy {
   );
 
   constructor() {
+    addIcons(
+      iconFiles([
+        'home',
+        'bed',
+        'pizza',
+        'storefront',
+        'log-in',
+        'person-circle',
+        'document',
+        'book',
+        'log-out',
+        'arrow-forward',
+        'arrow-down',
+      ]),
+    );
     this.initializeApp();
   }
 

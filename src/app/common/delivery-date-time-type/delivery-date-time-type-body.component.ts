@@ -3,6 +3,8 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { addIcons } from 'ionicons';
+import { alarm, calendar, card, closeCircle, location } from 'ionicons/icons';
 
 import {
   FieldRules,
@@ -110,6 +112,10 @@ export class DeliveryDateTimeTypeBodyComponent {
   readonly shownPayment = computed(
     () => PAYMENT_CHOICES.find((choice) => choice.value === this.pickedPayment())?.label ?? '',
   );
+
+  constructor() {
+    addIcons({ closeCircle, calendar, alarm, location, card });
+  }
 
   messages(field: keyof DeliveryDateTimeTypeBodyComponent['rules']): string[] {
     return fieldMessages(this.deliveryFrm.controls[field], this.rules[field]);

@@ -2,6 +2,8 @@ import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { close, key, mail } from 'ionicons/icons';
 
 import { LoginResult } from '../common.models';
 import { isPresent } from '../hand-off';
@@ -35,6 +37,10 @@ export class LoginBodyComponent {
   /** One login request at a time; the button itself stays enabled. */
   readonly sending = signal(false);
   private readonly result: LoginResult = { isLoggedIn: false };
+
+  constructor() {
+    addIcons({ close, mail, key });
+  }
 
   proceedToLogin(): void {
     if (this.sending()) return;
