@@ -8,6 +8,10 @@ const STATIC_IMPORT =
   /(?:^|[;}\s])(?:import|export)\s*(?:[\w${},*\s]+from\s*)?["']\.\/([\w.-]+\.js)["']/g;
 const DYNAMIC_IMPORT = /import\(\s*["']\.\/([\w.-]+\.js)["']\s*\)/g;
 
+/** `import("./chunk.js").then(m => m.Name)`: names a lazy chunk after what is taken from it. */
+const NAMED_IMPORT =
+  /import\(\s*["'`]\.\/([\w.-]+\.js)["'`]\s*\)\.then\(\(?(\w+)\)?=>(?:new )?\2\.(\w+)/g;
+
 const gzipSize = (bytes) => gzipSync(bytes, { level: 9 }).length;
 
 /** The page's module scripts; preloaded chunks of the first screen are not start-up code. */
@@ -28,8 +32,13 @@ export function measureBuild(dir) {
       name,
       raw: bytes.length,
       gzip: gzipSize(bytes),
+      text,
       imports: [...text.matchAll(STATIC_IMPORT)].map((m) => m[1]),
     });
+  }
+  const labels = new Map();
+  for (const file of files.values()) {
+    for (const [, chunk, , name] of file.text.matchAll(NAMED_IMPORT)) labels.set(chunk, name);
   }
   const initial = new Set();
   const queue = scriptsOf(readFileSync(join(dir, 'index.html'), 'utf8'));
@@ -41,7 +50,9 @@ export function measureBuild(dir) {
   }
   const sum = (list, key) => list.reduce((total, file) => total + file[key], 0);
   const initialFiles = [...initial].map((name) => files.get(name));
-  const lazy = [...files.values()].filter((file) => !initial.has(file.name));
+  const lazy = [...files.values()]
+    .filter((file) => !initial.has(file.name))
+    .map(({ name, raw, gzip }) => ({ name, label: labels.get(name) ?? '', raw, gzip }));
   return {
     initial: {
       files: initialFiles.length,

@@ -1,12 +1,13 @@
 // Start-up benchmark: our production build against a plain side-menu app built on the same
-// framework versions (the reference), measured in the same run and judged by ratios.
+// framework versions (the reference), measured in the same run and judged by ratios. Runs under
+// tsx, since it starts the local backend in-process.
 //
 //   npm run bench                  build both, sizes and timings, one table
 //   npm run bench -- --sizes-only  sizes of the existing build against fixed budgets (CI)
 //   options: --no-build (reuse dist/), --runs N (default 9), --slowdown N (default 4)
 //
 // The reference is built once into .bench/reference and reused; delete that folder to rebuild it.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -84,7 +85,7 @@ function sizeRows(ours, reference) {
   const lazyBudget = reference ? SIZE_BUDGETS.lazyGzip : CI_BUDGETS.lazyGzip;
   for (const chunk of ours.lazy) {
     rows.push({
-      metric: `lazy ${chunk.name}`,
+      metric: `lazy ${chunk.name}${chunk.label ? ` ${chunk.label}` : ''}`,
       ours: kib(chunk.gzip),
       budget: `≤ ${kib(lazyBudget)}${reference ? '' : ' (CI)'}`,
       holds: chunk.gzip <= lazyBudget,
@@ -148,14 +149,20 @@ function serveBuild(dir, apiOrigin) {
   const server = createServer(async (request, response) => {
     const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
     if (apiOrigin && /^\/(vrnltourism)\//.test(path)) {
-      const body = ['GET', 'HEAD'].includes(request.method) ? undefined : await readBody(request);
-      const reply = await fetch(apiOrigin + request.url, {
-        method: request.method,
-        headers: { 'content-type': request.headers['content-type'] ?? 'application/json' },
-        body,
-      });
-      response.writeHead(reply.status, { 'content-type': reply.headers.get('content-type') ?? '' });
-      response.end(Buffer.from(await reply.arrayBuffer()));
+      try {
+        const body = ['GET', 'HEAD'].includes(request.method) ? undefined : await readBody(request);
+        const reply = await fetch(apiOrigin + request.url, {
+          method: request.method,
+          headers: { 'content-type': request.headers['content-type'] ?? 'application/json' },
+          body,
+        });
+        const type = reply.headers.get('content-type') ?? 'application/octet-stream';
+        response.writeHead(reply.status, { 'content-type': type });
+        response.end(Buffer.from(await reply.arrayBuffer()));
+      } catch (error) {
+        console.error(error);
+        response.writeHead(502).end();
+      }
       return;
     }
     let file = join(dir, path);
@@ -192,29 +199,16 @@ const readBody = (request) =>
     request.on('end', () => done(Buffer.concat(parts)));
   });
 
+/** The local backend in this process (run under tsx), for the tap-to-screen journey. */
 async function startBackend() {
-  const port = await new Promise((done) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port: free } = probe.address();
-      probe.close(() => done(free));
-    });
+  const { startServer } = await import('../local-backend/server.ts');
+  const server = await startServer({
+    port: 0,
+    host: '127.0.0.1',
+    staticDir: OURS_DIR,
+    quiet: true,
   });
-  const child = spawn(join(ROOT, 'node_modules/.bin/tsx'), ['local-backend/server.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' },
-    stdio: 'ignore',
-  });
-  const origin = `http://127.0.0.1:${port}`;
-  for (let tries = 0; tries < 100; tries++) {
-    try {
-      await fetch(`${origin}/vrnltourism/app/`);
-      return { child, origin };
-    } catch {
-      await new Promise((done) => setTimeout(done, 100));
-    }
-  }
-  child.kill();
-  throw new Error('the local backend did not start');
+  return { origin: server.url.replace(/\/$/, ''), close: () => server.close() };
 }
 
 // ---------------------------------------------------------------- timings
@@ -336,11 +330,12 @@ async function timingRows() {
       samples.taps.push(await measureTaps(browser, devices, ours.url));
       process.stdout.write(`  run ${i + 1}/${RUNS}\r`);
     }
+    process.stdout.write('\n');
   } finally {
     await browser.close();
     ours.server.close();
     reference.server.close();
-    backend.child.kill();
+    await backend.close();
   }
   const pick = (which, key) => median(samples[which].map((sample) => sample[key]));
   const compared = (metric, key, budgeted) => {
