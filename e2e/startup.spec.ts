@@ -20,21 +20,36 @@ async function watchRootModals(page: Page): Promise<void> {
 const rootModals = (page: Page) =>
   page.evaluate(() => (window as unknown as { rootModals: string[] }).rootModals);
 
-test('the home page draws before the slider takes over, and the slider then plays', async ({
+test('the home page draws without the slider engine, which then takes over and plays', async ({
   page,
 }) => {
+  // Holds back the slider's engine (the one chunk with the library's own parameters).
+  let release!: () => void;
+  const released = new Promise<void>((done) => (release = done));
+  await page.route('**/chunk-*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('slidesPerGroupSkip')) await released;
+    await route.fulfill({ response, body });
+  });
+
   await page.goto('/home');
   const home = page.locator('app-home');
-  await expect(home.locator('swiper-slide img').first()).toBeVisible();
-  await expect(home.locator('ion-card ion-card-title')).toHaveCount(3);
   const slider = home.locator('swiper-container');
+  const first = slider.locator('swiper-slide img').first();
+  await expect(first).toBeVisible();
+  await expect(home.locator('ion-card ion-card-title')).toHaveCount(3);
+  expect(await first.boundingBox()).toMatchObject({ x: 0, height: 160 });
+  expect(await slider.evaluate((el) => 'swiper' in el)).toBe(false);
+  await page.screenshot({ path: `${SHOTS}/startup-home-before-slider.png` });
+
+  release();
   await expect(slider.locator('.swiper-pagination-bullet')).toHaveCount(8);
   const active = () =>
     slider.evaluate(
       (el) => (el as unknown as { swiper: { activeIndex: number } }).swiper.activeIndex,
     );
   await expect.poll(active, { timeout: 6_000 }).toBeGreaterThan(0);
-  await page.screenshot({ path: `${SHOTS}/startup-home.png` });
 });
 
 test('the login and delivery options modals come up with their forms drawn', async ({ page }) => {

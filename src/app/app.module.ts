@@ -20,8 +20,8 @@ import { SharedModule } from './common/shared.module';
     BrowserModule,
     AppRoutingModule,
     SharedModule,
-    // The forms modules come with the root modals' bodies, each in its own module.
     ...APP_COMPONENT_IMPORTS,
+    // The forms modules are taken in by the root modals' body modules, loaded on first use.
   ],
   providers: [
     provideZonelessChangeDetection(),
