@@ -1,11 +1,11 @@
-import { Component, DestroyRef, Injector, OnInit, WritableSignal, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, WritableSignal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { finalize } from 'rxjs';
 
-import { openAlert } from '../../common/alert';
 import { LoginOpener } from '../../common/login/login-opener';
 import { isStatusIdOk } from '../../common/reply-codes';
 import { MyUtilsService } from '../../common/services/my-utils.services';
@@ -65,7 +65,7 @@ export class RoomPage implements OnInit {
   private readonly utils = inject(MyUtilsService);
   private readonly navCtrl = inject(NavController);
   private readonly route = inject(ActivatedRoute);
-  private readonly injector = inject(Injector);
+  private readonly alertCtrl = inject(AlertController);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly loginOpener = inject(LoginOpener);
   private readonly destroyRef = inject(DestroyRef);
@@ -195,6 +195,7 @@ export class RoomPage implements OnInit {
   }
 
   async presentAlert(subHeader: string, message: string): Promise<void> {
-    await openAlert(this.injector, subHeader, message);
+    const alert = await this.alertCtrl.create({ subHeader, message, buttons: ['Ok'] });
+    await alert.present();
   }
 }
