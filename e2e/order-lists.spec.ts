@@ -129,6 +129,11 @@ test('a cash food order cancels to its receipt, and the list shows it cancelled'
     ],
     { useInnerText: true },
   );
+  // Unlike the receipt's, the cancellation screen's item labels are bold.
+  await expect(topScreen(page).locator('app-order-details .line dt').first()).toHaveCSS(
+    'font-weight',
+    '700',
+  );
   await shot(page, 'orders-food-cancel');
   await cancelButton(page).click();
 
