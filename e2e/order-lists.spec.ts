@@ -251,6 +251,8 @@ test('a booking cancelled forty days ahead keeps back 25 % and shows the refund'
     { customerId: ANJALI.id, orderId: 'HB20261115001' },
   ]);
   await shot(page, 'orders-hotel-cancel-receipt');
+  await scrollToBottom(page);
+  await shot(page, 'orders-hotel-cancel-receipt-bottom');
 });
 
 test('taps during the cancellation request send one cancellation', async ({ page, backend }) => {
