@@ -9,6 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { ScreenHeaderModule } from '../../common/screen-header/screen-header.module';
 import { SharedModule } from '../../common/shared.module';
 import { CancellationPolicyModule } from '../cancellation-policy/cancellation-policy.module';
 import { HotelServices } from '../hotel.services';
@@ -19,6 +20,7 @@ import { ProceedToCheckoutPage } from './proceed-to-checkout.page';
   declarations: [ProceedToCheckoutPage, AcceptTermsConditionPage],
   imports: [
     RouterModule.forChild([{ path: '', component: ProceedToCheckoutPage }]),
+    ScreenHeaderModule,
     SharedModule,
     CancellationPolicyModule,
     IonHeader,
