@@ -1,8 +1,7 @@
 import { expect, test } from './fixtures';
+import { topScreen } from './helpers';
 
 const SHOTS = 'e2e/.artifacts/shots';
-const topScreen = (page: import('./fixtures').Page) =>
-  page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 test('the cash-on-delivery page with nothing handed over goes home and sends nothing', async ({
   page,

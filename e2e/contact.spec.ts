@@ -2,26 +2,12 @@ import { Locator } from '@playwright/test';
 
 import { Page, expect, test } from './fixtures';
 import { fillFeedback } from './flow-helpers';
-import { login, topScreen } from './helpers';
+import { login, shot, topScreen } from './helpers';
 
 const ANJALI = { email: 'anjali.menon@example.com', password: 'Anjali@123' };
-const SHOTS = 'e2e/.artifacts/shots';
 const RESET = 'send/forget-password.json';
 const FEEDBACK = 'feedback/postfeedback.json';
 const ENQUIRY = 'enquiry/postenquiry.json';
-
-/** A phone-size picture once the busy indicator is gone and every transition has ended. */
-async function shot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.evaluate(async () => {
-    const roots: (Document | ShadowRoot)[] = [document];
-    document.querySelectorAll('*').forEach((el) => el.shadowRoot && roots.push(el.shadowRoot));
-    await Promise.all(
-      roots.flatMap((root) => root.getAnimations()).map((a) => a.finished.catch(() => undefined)),
-    );
-  });
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
-}
 
 const statusLine = (page: Page): Locator => topScreen(page).getByRole('status');
 const submit = (page: Page): Locator => topScreen(page).getByRole('button', { name: 'Submit' });

@@ -3,7 +3,7 @@ import type { Request } from '@playwright/test';
 import { API, BackendControl, Fault } from './backend';
 import { BACKEND_PATHS, BackendPath, pathsInServices } from './backend-paths';
 import { Locator, Page, expect, test } from './fixtures';
-import { openCategory, pickFish } from './fish-helpers';
+import { openCategory } from './fish-helpers';
 import { loginFromMenu, openMyOrders, orderCard } from './order-helpers';
 import {
   chooseDelivery,
@@ -12,6 +12,7 @@ import {
   login,
   menu,
   openMenu,
+  pickItems,
   topScreen,
 } from './helpers';
 import {
@@ -234,11 +235,7 @@ const ROWS: Record<BackendPath, Row<unknown> | Row<unknown>[] | 'not called yet'
     screen: 'food items, placing the order',
     pick: async (page) => {
       await page.goto('/food/3/8');
-      const card = topScreen(page).locator('ion-card').filter({ hasText: 'Fish Moilee' });
-      await card.locator('ion-checkbox').click();
-      await card.locator('ion-select').click();
-      await page.locator('ion-popover').getByRole('radio', { name: '2', exact: true }).click();
-      await expect(page.locator('ion-popover')).toHaveCount(0);
+      await pickItems(page, [{ itemName: 'Fish Moilee', count: '2' }]);
     },
     path: 'food/process-ordered-items.json',
     url: /\/food\/3\/8$/,
@@ -369,7 +366,7 @@ const ROWS: Record<BackendPath, Row<unknown> | Row<unknown>[] | 'not called yet'
     pick: async (page) => {
       await page.goto('/outlets');
       await openCategory(page, 'Backwater Fish');
-      await pickFish(page, [{ itemName: 'Tilapia', count: '2' }]);
+      await pickItems(page, [{ itemName: 'Tilapia', count: '2' }]);
     },
     path: 'fish/process-ordered-items.json',
     url: /\/outlet-details$/,

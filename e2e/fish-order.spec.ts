@@ -1,24 +1,21 @@
 import { Page, expect, test } from './fixtures';
-import { bookingNumber, openCategory, orderFish, pickFish } from './fish-helpers';
-import { chooseDelivery, expectAlert, login, screenButton, topScreen } from './helpers';
+import { openCategory, orderFish } from './fish-helpers';
+import {
+  acceptTerms,
+  bookingNumber,
+  chooseDelivery,
+  expectAlert,
+  login,
+  paymentFrame,
+  pickItems,
+  screenButton,
+  shot,
+  topScreen,
+} from './helpers';
 
 const ANJALI = { email: 'anjali.menon@example.com', password: 'Anjali@123', customerId: 1017 };
 const PAYMENT_PAGE = 'fish/inappbrowser/proceed-to-payment.htm';
 const ORDER_PATH = 'fish/process-ordered-items.json';
-const SHOTS = 'e2e/.artifacts/shots';
-
-/** A phone-size picture once the busy indicator is gone and every transition has ended. */
-async function shot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.evaluate(async () => {
-    const roots: (Document | ShadowRoot)[] = [document];
-    document.querySelectorAll('*').forEach((el) => el.shadowRoot && roots.push(el.shadowRoot));
-    await Promise.all(
-      roots.flatMap((root) => root.getAnimations()).map((a) => a.finished.catch(() => undefined)),
-    );
-  });
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
-}
 
 const card = (page: Page, itemName: string) =>
   topScreen(page)
@@ -29,14 +26,6 @@ const rowsOf = (page: Page, header: string) =>
   topScreen(page).locator('section').filter({ hasText: header }).locator('.row');
 
 const proceed = (page: Page) => screenButton(page, 'Proceed To Make Payment').click();
-
-async function acceptTerms(page: Page): Promise<void> {
-  const modal = page.locator('ion-modal');
-  await expect(modal.locator('ion-title')).toHaveText('Accept Terms Condition');
-  await modal.getByRole('button', { name: 'I Accept Terms & Condition' }).click();
-}
-
-const paymentFrame = (page: Page) => page.frameLocator('iframe[title="Payment"]');
 
 /** Three sardines from the sea and one pearl spot from the backwater: Rs. 328.5. */
 const TWO_CATEGORY_LINES = [
@@ -74,7 +63,7 @@ test('two categories, login, terms, delivery and online payment to the fish rece
     /^RATE\s*180\/kg$/,
     /^GST\s*5 %$/,
   ]);
-  await pickFish(page, [{ itemName: 'Sardine (Mathi)', count: '3' }]);
+  await pickItems(page, [{ itemName: 'Sardine (Mathi)', count: '3' }]);
   await shot(page, 'fish-items');
   await screenButton(page, 'Place Your Order Now').click();
   await expectAlert(page, 'Error', 'Minimum fish order charges is Rs. 300/-');
@@ -85,7 +74,7 @@ test('two categories, login, terms, delivery and online payment to the fish rece
   // Item 503 is ticked nowhere here, whatever the sea category holds.
   const pearl = card(page, 'Pearl Spot (Karimeen)');
   await expect(pearl.locator('ion-checkbox')).not.toHaveClass(/checkbox-checked/);
-  await pickFish(page, [{ itemName: 'Pearl Spot (Karimeen)', count: '1' }]);
+  await pickItems(page, [{ itemName: 'Pearl Spot (Karimeen)', count: '1' }]);
   expect(await backend.requestsTo('outletcategories.json')).toHaveLength(1);
 
   const place = screenButton(page, 'Place Your Order Now');

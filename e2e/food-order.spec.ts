@@ -1,6 +1,14 @@
 import { Page, expect, test } from './fixtures';
 import { orderMinimumFood } from './food-helpers';
-import { chooseDelivery, screenButton, scrollToBottom, shot, topScreen } from './helpers';
+import {
+  acceptTerms,
+  chooseDelivery,
+  paymentFrame,
+  screenButton,
+  scrollToBottom,
+  shot,
+  topScreen,
+} from './helpers';
 
 const ANJALI = { email: 'anjali.menon@example.com', password: 'Anjali@123', customerId: 1017 };
 const PAYMENT_PAGE = 'food/inappbrowser/proceed-to-payment.htm';
@@ -16,14 +24,7 @@ const expectRows = (page: Page, header: string, rows: string[]) =>
 
 const proceed = (page: Page) => screenButton(page, 'Proceed To Make Payment').click();
 
-async function acceptTerms(page: Page): Promise<void> {
-  const modal = page.locator('ion-modal');
-  await expect(modal.locator('ion-title')).toHaveText('Accept Terms Condition');
-  await modal.getByRole('button', { name: 'I Accept Terms & Condition' }).click();
-}
-
 const paymentWindow = (page: Page) => page.getByRole('dialog', { name: 'Payment' });
-const paymentFrame = (page: Page) => page.frameLocator('iframe[title="Payment"]');
 
 async function expectOrderLines(page: Page): Promise<void> {
   await expectRows(page, 'Booking Details', [

@@ -35,6 +35,45 @@ export interface FoodPick {
   plates: string;
 }
 
+/** One item to order: its name on the item screen and its count. */
+export interface ItemPick {
+  itemName: string;
+  count: string;
+}
+
+/** Ticks the items of the item screen on top and chooses their counts. */
+export async function pickItems(page: Page, picks: ItemPick[]): Promise<void> {
+  for (const pick of picks) {
+    const card = topScreen(page)
+      .locator('ion-card')
+      .filter({ has: page.locator('ion-card-title').getByText(pick.itemName, { exact: true }) });
+    await card.locator('ion-checkbox').click();
+    await card.locator('ion-select').click();
+    const popover = page.locator('ion-popover');
+    await popover.getByRole('radio', { name: pick.count, exact: true }).click();
+    await expect(popover).toHaveCount(0);
+  }
+}
+
+/** The band's order number on the confirmation. */
+export async function bookingNumber(page: Page): Promise<string> {
+  const band = topScreen(page)
+    .locator('p')
+    .filter({ hasText: /^\s*Booking Number :/ });
+  await expect(band).toHaveText(/Booking Number : \S+/);
+  return ((await band.textContent()) ?? '').replace('Booking Number :', '').trim();
+}
+
+/** Accepts the terms modal that "Proceed To Make Payment" opens. */
+export async function acceptTerms(page: Page): Promise<void> {
+  const modal = page.locator('ion-modal');
+  await expect(modal.locator('ion-title')).toHaveText('Accept Terms Condition');
+  await modal.getByRole('button', { name: 'I Accept Terms & Condition' }).click();
+}
+
+/** The backend's payment page inside the in-app payment window. */
+export const paymentFrame = (page: Page) => page.frameLocator('iframe[title="Payment"]');
+
 /**
  * From the food categories to the order confirmation: taps the category and subcategory rows,
  * ticks the items with their plate counts, places the order, logs in when asked and places it
@@ -49,26 +88,16 @@ export async function orderFood(
   await page.goto('/food');
   await topScreen(page).locator('ion-item').filter({ hasText: path.category }).click();
   await topScreen(page).locator('ion-item').filter({ hasText: path.subcategory }).click();
-  for (const pick of picks) {
-    const card = topScreen(page)
-      .locator('ion-card')
-      .filter({ has: page.locator('ion-card-title').getByText(pick.itemName, { exact: true }) });
-    await card.locator('ion-checkbox').click();
-    await card.locator('ion-select').click();
-    const popover = page.locator('ion-popover');
-    await popover.getByRole('radio', { name: pick.plates, exact: true }).click();
-    await expect(popover).toHaveCount(0);
-  }
+  await pickItems(
+    page,
+    picks.map(({ itemName, plates }) => ({ itemName, count: plates })),
+  );
   const place = screenButton(page, 'Place Your Order Now');
   await place.click();
   await login(page, customer.email, customer.password);
   await place.click();
   await expect(page).toHaveURL(/\/food-booking-confirmation$/);
-  const band = topScreen(page)
-    .locator('p')
-    .filter({ hasText: /^\s*Booking Number :/ });
-  await expect(band).toHaveText(/Booking Number : \S+/);
-  return ((await band.textContent()) ?? '').replace('Booking Number :', '').trim();
+  return bookingNumber(page);
 }
 
 /** What the delivery options modal asks: a time slot, a pin code and the payment type. */

@@ -129,6 +129,11 @@ test('a cash food order cancels to its receipt, and the list shows it cancelled'
     ],
     { useInnerText: true },
   );
+  // Unlike the receipt's, the cancellation screen's item labels are bold.
+  await expect(topScreen(page).locator('app-order-details .line dt').first()).toHaveCSS(
+    'font-weight',
+    '700',
+  );
   await shot(page, 'orders-food-cancel');
   await cancelButton(page).click();
 
@@ -246,6 +251,8 @@ test('a booking cancelled forty days ahead keeps back 25 % and shows the refund'
     { customerId: ANJALI.id, orderId: 'HB20261115001' },
   ]);
   await shot(page, 'orders-hotel-cancel-receipt');
+  await scrollToBottom(page);
+  await shot(page, 'orders-hotel-cancel-receipt-bottom');
 });
 
 test('taps during the cancellation request send one cancellation', async ({ page, backend }) => {

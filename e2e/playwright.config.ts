@@ -25,7 +25,8 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
-  retries: 0,
+  // One retry on CI only: the date wheels can lag on a loaded machine; a real fault fails twice.
+  retries: process.env['CI'] ? 1 : 0,
   workers: process.env['CI'] ? 4 : undefined,
   reporter: [['list']],
   use: {

@@ -217,6 +217,12 @@ const FONT = {
   L: ['#....', '#....', '#....', '#....', '#....', '#....', '#####'],
 };
 
+/**
+ * The slider's and the home cards' quality: at phone size they look as at 72, at about half
+ * the bytes (they are the first screen's largest download).
+ */
+const PHOTO_QUALITY = 40;
+
 function save(file, picture, quality = 72, root = ASSETS) {
   const path = resolve(root, file);
   mkdirSync(dirname(path), { recursive: true });
@@ -539,7 +545,7 @@ const slides = [
 slides.forEach((draw, i) => {
   const p = new Picture(W, H);
   draw(p);
-  save(`big-slider/${i + 1}.jpg`, p);
+  save(`big-slider/${i + 1}.jpg`, p, PHOTO_QUALITY);
 });
 
 // Home cards.
@@ -559,7 +565,7 @@ slides.forEach((draw, i) => {
   house(p, 190, 330, 180, hex('#e9d3a8'), hex('#8c3b22'));
   for (const x of [80, 450, 720]) pine(p, x, 330 + (x % 3) * 6, 170, hex('#2a6237'));
   palm(p, 620, 320, 150, hex('#2d5a2f'));
-  save('home-menu-img/eco_tourism.jpeg', p);
+  save('home-menu-img/eco_tourism.jpeg', p, PHOTO_QUALITY);
 }
 {
   const p = new Picture(800, 420);
@@ -583,7 +589,7 @@ slides.forEach((draw, i) => {
   for (const dx of [-12, 0, 12]) p.line(170 + dx, 60, 170 + dx, 120, 5, hex('#c9ced6'));
   p.ellipse(630, 110, 22, 36, hex('#c9ced6'));
   p.line(630, 140, 630, 350, 12, hex('#c9ced6'));
-  save('home-menu-img/food_court.jpeg', p);
+  save('home-menu-img/food_court.jpeg', p, PHOTO_QUALITY);
 }
 {
   const p = new Picture(800, 420);
@@ -613,7 +619,7 @@ slides.forEach((draw, i) => {
     [150, 110, 8],
   ])
     p.ring(x, y, r, 2.5, WHITE, 0.7);
-  save('home-menu-img/fish_outlet.jpeg', p);
+  save('home-menu-img/fish_outlet.jpeg', p, PHOTO_QUALITY);
 }
 
 // Logo: a fish badge beside the letters, on a white rounded plate.

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { LoadChildren, PreloadAllModules, Route, RouterModule, Routes } from '@angular/router';
+import { LoadChildren, Route, RouterModule, Routes } from '@angular/router';
 
 /** A vertical's `order-list` level: the list, the cancellation and the cancellation receipt. */
 function orderListLevel(list: LoadChildren, cancel: LoadChildren, receipt: LoadChildren): Route {
@@ -12,6 +12,8 @@ function orderListLevel(list: LoadChildren, cancel: LoadChildren, receipt: LoadC
     ],
   };
 }
+
+import { IdlePreloading } from './common/idle-preloading';
 
 /** Every route path, whole from the root, in the order its entries are matched. */
 export const routes: Routes = [
@@ -188,7 +190,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -4,22 +4,11 @@ import { NavigationEnd, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import {
-  arrowDown,
-  arrowForward,
-  bed,
-  book,
-  document as documentIcon,
-  home,
-  logIn,
-  logOut,
-  personCircle,
-  pizza,
-  storefront,
-} from 'ionicons/icons';
+// The icon element's own copy of the registry: already in the start-up bundle.
+import { addIcons } from 'ionicons/components';
 import { Subscription, filter, map } from 'rxjs';
 
+import { iconFiles } from './common/icon-files';
 import { LoginOpener } from './common/login/login-opener';
 import { LoginServices } from './common/login/login.services';
 import { AppVersionPort } from './common/platform/app-version';
@@ -145,19 +134,21 @@ export class AppComponent implements OnDestroy {
   );
 
   constructor() {
-    addIcons({
-      home,
-      bed,
-      pizza,
-      storefront,
-      'log-in': logIn,
-      'person-circle': personCircle,
-      document: documentIcon,
-      book,
-      'log-out': logOut,
-      'arrow-forward': arrowForward,
-      'arrow-down': arrowDown,
-    });
+    addIcons(
+      iconFiles([
+        'home',
+        'bed',
+        'pizza',
+        'storefront',
+        'log-in',
+        'person-circle',
+        'document',
+        'book',
+        'log-out',
+        'arrow-forward',
+        'arrow-down',
+      ]),
+    );
     this.initializeApp();
   }
 

@@ -1,6 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -9,9 +8,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { APP_COMPONENT_IMPORTS } from './app.component.imports';
-import { DELIVERY_DATE_TIME_TYPE_PAGE_IMPORTS } from './common/delivery-date-time-type/delivery-date-time-type.imports';
 import { DeliveryDateTimeTypePage } from './common/delivery-date-time-type/delivery-date-time-type.page';
-import { LOGIN_PAGE_IMPORTS } from './common/login/login.imports';
 import { LoginPage } from './common/login/login.page';
 import { LoginServices } from './common/login/login.services';
 import { providePlatformPorts } from './common/platform/platform.providers';
@@ -24,13 +21,10 @@ import { UpdateAppPage } from './common/update-app/update-app.page';
   imports: [
     BrowserModule,
     AppRoutingModule,
-    FormsModule,
-    ReactiveFormsModule,
     SharedModule,
     ...APP_COMPONENT_IMPORTS,
-    ...LOGIN_PAGE_IMPORTS,
     ...UPDATE_APP_PAGE_IMPORTS,
-    ...DELIVERY_DATE_TIME_TYPE_PAGE_IMPORTS,
+    // The forms modules are taken in by the root modals' body modules, loaded on first use.
   ],
   providers: [
     provideZonelessChangeDetection(),

@@ -1,10 +1,10 @@
-import { Directive, Signal, WritableSignal, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Directive, Injector, Signal, WritableSignal, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, closeCircle, searchOutline } from 'ionicons/icons';
 import { Observable, finalize } from 'rxjs';
 
+import { openAlert } from './alert';
 import { LoginOpener } from './login/login-opener';
 import { OrderRule, checkOrder, matchingRows } from './order-checks';
 import { isSuccCodeOk } from './reply-codes';
@@ -37,7 +37,7 @@ export function newRow<I extends { itemName?: string }>(
 export abstract class ItemListScreen<R extends ItemRow<{ itemName?: string }>> {
   protected readonly utils = inject(MyUtilsService);
   protected readonly navCtrl = inject(NavController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly loginOpener = inject(LoginOpener);
 
   /** The whole list of the last reply; `shownList` is what the search leaves of it. */
@@ -129,7 +129,6 @@ export abstract class ItemListScreen<R extends ItemRow<{ itemName?: string }>> {
   }
 
   async presentAlert(subHeader: string, message: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ subHeader, message, buttons: ['Ok'] });
-    await alert.present();
+    await openAlert(this.injector, subHeader, message);
   }
 }

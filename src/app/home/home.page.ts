@@ -1,5 +1,7 @@
-import { Component, inject } from '@angular/core';
+import { Component, afterNextRender, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+
+import { whenIdle } from '../common/idle';
 
 interface HomeCard {
   title: string;
@@ -33,6 +35,13 @@ export class HomePage {
       route: '/outlets',
     },
   ];
+
+  /** The lower cards' pictures wait until the first screen is up. */
+  readonly allPictures = signal(false);
+
+  constructor() {
+    afterNextRender(() => void whenIdle().then(() => this.allPictures.set(true)));
+  }
 
   /** Forward: the home page stays beneath the opened screen. */
   open(route: string): void {

@@ -1,16 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { ScreenHeaderModule } from '../common/screen-header/screen-header.module';
 import { OutletPage } from './outlet.page';
 import { OutletServices } from './outlet.services';
 
@@ -18,11 +14,7 @@ import { OutletServices } from './outlet.services';
   declarations: [OutletPage],
   imports: [
     RouterModule.forChild([{ path: '', component: OutletPage }]),
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
+    ScreenHeaderModule,
     IonContent,
     IonList,
     IonItem,

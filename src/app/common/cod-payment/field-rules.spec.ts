@@ -1,6 +1,6 @@
 import { FormControl } from '@angular/forms';
 
-import { pinCodeRules } from '../delivery-date-time-type/delivery-date-time-type.page';
+import { pinCodeRules } from '../delivery-date-time-type/delivery-date-time-type-body.component';
 import { FieldRules, MOBILE_RULES, fieldMessages, validatorsOf } from './field-rules';
 
 function messagesOf(rules: FieldRules, value: unknown): string[] {

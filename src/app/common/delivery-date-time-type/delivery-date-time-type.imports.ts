@@ -15,8 +15,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /**
- * What the modal's template uses; the root module, which declares it, imports these. The date
- * picker is not among them: it loads with its own module when first opened.
+ * What the modal's body uses; its own module imports these. The date picker is not among them:
+ * it loads with its own module when first opened.
  */
 export const DELIVERY_DATE_TIME_TYPE_PAGE_IMPORTS = [
   IonHeader,

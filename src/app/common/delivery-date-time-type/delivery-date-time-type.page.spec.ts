@@ -9,16 +9,16 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Customer } from '../common.models';
 import { LoginServices } from '../login/login.services';
 import { MyUtilsService } from '../services/my-utils.services';
+import { DeliveryDateTimeTypeBodyComponent } from './delivery-date-time-type-body.component';
 import { DELIVERY_DATE_TIME_TYPE_PAGE_IMPORTS } from './delivery-date-time-type.imports';
-import { DeliveryDateTimeTypePage } from './delivery-date-time-type.page';
 
-describe('DeliveryDateTimeTypePage submit', () => {
+describe('DeliveryDateTimeTypeBodyComponent submit', () => {
   let http: HttpTestingController;
   let dismiss: ReturnType<typeof vi.fn>;
   let user: Customer;
 
   function open() {
-    const fixture = TestBed.createComponent(DeliveryDateTimeTypePage);
+    const fixture = TestBed.createComponent(DeliveryDateTimeTypeBodyComponent);
     const page = fixture.componentInstance;
     page.deliveryFrm.setValue({
       deliveryDate: '2019-03-05T10:00:00',
@@ -33,7 +33,7 @@ describe('DeliveryDateTimeTypePage submit', () => {
     dismiss = vi.fn(async () => true);
     user = { customerId: 1017, customerName: 'Asha', pincode: 110001 };
     TestBed.configureTestingModule({
-      declarations: [DeliveryDateTimeTypePage],
+      declarations: [DeliveryDateTimeTypeBodyComponent],
       imports: [ReactiveFormsModule, ...DELIVERY_DATE_TIME_TYPE_PAGE_IMPORTS],
       providers: [
         provideZonelessChangeDetection(),

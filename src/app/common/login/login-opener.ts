@@ -1,13 +1,12 @@
-import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 
 import { namedAs } from '../overlay-name';
-import { LoginPage } from './login.page';
+import { LOGIN_BODY, LoginPage } from './login.page';
 
 /** Opens the login modal; taps that come while one is open or opening open no second one. */
 @Injectable({ providedIn: 'root' })
 export class LoginOpener {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly injector = inject(Injector);
   private open = false;
 
   /** The opened modal, or nothing when one was already open. */
@@ -15,7 +14,15 @@ export class LoginOpener {
     if (this.open) return undefined;
     this.open = true;
     try {
-      const modal = await this.modalCtrl.create({ component: LoginPage, ...namedAs('LOGIN') });
+      // Loaded on first use, and the form with it, so the modal opens with its body drawn.
+      const [{ ModalController }] = await Promise.all([
+        import('@ionic/angular/modal-controller'),
+        LOGIN_BODY.load(),
+      ]);
+      const modal = await this.injector.get(ModalController).create({
+        component: LoginPage,
+        ...namedAs('LOGIN'),
+      });
       void modal.onDidDismiss().then(() => (this.open = false));
       await modal.present();
       return modal;

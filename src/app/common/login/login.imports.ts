@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-/** What the modal's template uses; the root module, which declares it, imports these. */
+/** What the modal's body uses; its own module imports these. */
 export const LOGIN_PAGE_IMPORTS = [
   IonHeader,
   IonToolbar,

@@ -2,7 +2,6 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ReactiveFormsModule } from '@angular/forms';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -10,7 +9,10 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { RunStorage } from '../platform/run-storage';
 import { MyUtilsService } from '../services/my-utils.services';
-import { LOGIN_PAGE_IMPORTS } from './login.imports';
+import { By } from '@angular/platform-browser';
+
+import { LoginBodyComponent } from './login-body.component';
+import { LoginBodyModule } from './login-body.module';
 import { LoginPage } from './login.page';
 import { LoginServices } from './login.services';
 
@@ -37,7 +39,7 @@ function setUp() {
   vi.spyOn(utils, 'show').mockResolvedValue();
   vi.spyOn(utils, 'hide').mockResolvedValue();
   const http = TestBed.inject(HttpTestingController);
-  const page = TestBed.runInInjectionContext(() => new LoginPage());
+  const page = TestBed.runInInjectionContext(() => new LoginBodyComponent());
   return { utils, http, page, dismiss, navigateForward };
 }
 
@@ -112,7 +114,7 @@ describe('LoginPage', () => {
   it('the fields send exactly what was typed; the password is masked', async () => {
     TestBed.configureTestingModule({
       declarations: [LoginPage],
-      imports: [ReactiveFormsModule, ...LOGIN_PAGE_IMPORTS],
+      imports: [LoginBodyModule],
       providers: [provideIonicAngular()],
     });
     const { http } = setUp();
@@ -127,7 +129,7 @@ describe('LoginPage', () => {
     field('Password').value = typed.userPassword;
     field('Password').dispatchEvent(new Event('input'));
 
-    fixture.componentInstance.proceedToLogin();
+    fixture.debugElement.query(By.directive(LoginBodyComponent)).componentInstance.proceedToLogin();
     const login = http.expectOne(`${API}login.json`);
     expect(login.request.body).toEqual(typed);
     login.flush({ succCode: '4004', succMsg: 'Wrong' });

@@ -12,7 +12,10 @@ import { OrderTotals } from '../order-details/order-details.component';
 })
 export class OrderReceiptComponent {
   readonly receipt = input.required<OrderReceipt>();
-  /** The band names how the order is paid rather than its payment state, as on cancellation. */
+  /**
+   * The cancellation screen's form: the band names how the order is paid rather than its
+   * payment state, and the item labels are bold.
+   */
   readonly paymentMode = input(false);
   readonly totals = computed<OrderTotals>(() => {
     const header = this.receipt().foodishBean;

@@ -1,6 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injectable, computed, inject, signal } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, Injector, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, throwError } from 'rxjs';
 
@@ -48,7 +47,7 @@ export function assignCartEntry<T extends { plateCount: unknown; willAddOrRemove
 
 @Injectable({ providedIn: 'root' })
 export class MyUtilsService {
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly injector = inject(Injector);
   private readonly navCtrl = inject(NavController);
 
   private readonly baseurl = BACKEND_BASE_URL;
@@ -139,11 +138,12 @@ export class MyUtilsService {
 
   private async present(ticket: { hidden: boolean }): Promise<void> {
     this.isLoading = true;
-    // Named for screen readers only: the indicator shows no text.
-    const loading = await this.loadingCtrl.create({
-      duration: BUSY_TIMEOUT_MS,
-      ...namedAs('Loading'),
-    });
+    // Loaded on first use: the indicator's code stays out of the start-up bundle. Named for
+    // screen readers only: the indicator shows no text.
+    const { LoadingController } = await import('@ionic/angular/loading-controller');
+    const loading = await this.injector
+      .get(LoadingController)
+      .create({ duration: BUSY_TIMEOUT_MS, ...namedAs('Loading') });
     void loading.onDidDismiss().then(() => {
       const at = this.shown.indexOf(loading);
       if (at >= 0) this.shown.splice(at, 1);

@@ -1,12 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { ScreenHeaderModule } from '../../common/screen-header/screen-header.module';
 import { FocusableScrollModule } from '../../common/focusable-scroll/focusable-scroll.module';
 import { OrderReceiptModule } from '../../common/order-receipt/order-receipt.module';
 import { SharedModule } from '../../common/shared.module';
@@ -17,14 +13,10 @@ import { FoodReciptPage } from './food-recipt.page';
   declarations: [FoodReciptPage],
   imports: [
     RouterModule.forChild([{ path: '', component: FoodReciptPage }]),
+    ScreenHeaderModule,
     SharedModule,
     OrderReceiptModule,
     FocusableScrollModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
     IonContent,
   ],
   providers: [FoodServices],

@@ -1,19 +1,7 @@
-import { AfterViewInit, Component, ElementRef, viewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, afterNextRender, viewChild } from '@angular/core';
 import type { Swiper } from 'swiper';
-import { SwiperContainer, register } from 'swiper/element';
-import { Autoplay, Pagination } from 'swiper/modules';
 
-// The slider's custom elements; registering twice is a no-op.
-register();
-
-/** The pager's dots: the core element build carries no module styles of its own. */
-const PAGER_STYLES = `
-  .swiper-pagination { position: absolute; left: 0; bottom: 8px; width: 100%; z-index: 10;
-    text-align: center; }
-  .swiper-pagination-bullet { display: inline-block; width: 8px; height: 8px; margin: 0 4px;
-    border-radius: 50%; background: #ffffff; opacity: 0.6; }
-  .swiper-pagination-bullet-active { background: var(--ion-color-primary, #3880ff); opacity: 1; }
-`;
+import { whenIdle } from '../../common/idle';
 
 @Component({
   selector: 'app-big-slider',
@@ -21,33 +9,37 @@ const PAGER_STYLES = `
   styleUrl: './big-slider.component.scss',
   standalone: false,
 })
-export class BigSliderComponent implements AfterViewInit {
-  private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
+export class BigSliderComponent implements OnDestroy {
+  private readonly slider = viewChild.required<ElementRef<HTMLElement>>('slider');
+  private swiper?: Swiper;
+  private ended = false;
 
   /** Built once, when the block starts. */
   readonly imgArr: string[] = Array.from({ length: 8 }, (_, i) => `assets/big-slider/${i + 1}.jpg`);
 
-  ngAfterViewInit(): void {
+  constructor() {
+    // The page draws its pictures first; the slider's engine loads after that.
+    afterNextRender(() => void this.startSlider());
+  }
+
+  private async startSlider(): Promise<void> {
     const el = this.slider().nativeElement;
-    Object.assign(el, {
-      modules: [Pagination, Autoplay],
-      slidesPerView: 1,
-      initialSlide: 0,
-      speed: 400,
-      pagination: { clickable: true },
-      injectStyles: [PAGER_STYLES],
-    });
-    // The event comes before the element holds its slider: take the slider from the event.
-    el.addEventListener(
-      'swiperinit',
-      (event) => this.slidesDidLoad((event as CustomEvent<[Swiper]>).detail[0]),
-      { once: true },
-    );
-    el.initialize();
+    const { createSlider } = await import('./slider');
+    if (this.ended) return;
+    this.swiper = createSlider(el, (swiper) => this.slidesDidLoad(swiper));
+    // The other pictures load once the first screen is up, before they slide in.
+    await whenIdle();
+    for (const img of el.querySelectorAll('img')) img.loading = 'eager';
   }
 
   /** Automatic play starts once the slider has loaded. */
   slidesDidLoad(swiper: Swiper): void {
     swiper.autoplay.start();
+  }
+
+  ngOnDestroy(): void {
+    this.ended = true;
+    // Styles stay: the page may still be sliding out.
+    this.swiper?.destroy(true, false);
   }
 }

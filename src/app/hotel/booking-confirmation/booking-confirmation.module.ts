@@ -1,13 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { FocusableScrollModule } from '../../common/focusable-scroll/focusable-scroll.module';
+import { ScreenHeaderModule } from '../../common/screen-header/screen-header.module';
 import { SharedModule } from '../../common/shared.module';
 import { CancellationPolicyModule } from '../cancellation-policy/cancellation-policy.module';
 import { HotelServices } from '../hotel.services';
@@ -17,14 +13,10 @@ import { BookingConfirmationPage } from './booking-confirmation.page';
   declarations: [BookingConfirmationPage],
   imports: [
     RouterModule.forChild([{ path: '', component: BookingConfirmationPage }]),
+    ScreenHeaderModule,
     SharedModule,
     CancellationPolicyModule,
     FocusableScrollModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
     IonContent,
   ],
   providers: [HotelServices],

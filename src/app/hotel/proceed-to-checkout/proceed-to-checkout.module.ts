@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { FocusableScrollModule } from '../../common/focusable-scroll/focusable-scroll.module';
+import { ScreenHeaderModule } from '../../common/screen-header/screen-header.module';
 import { SharedModule } from '../../common/shared.module';
 import { CancellationPolicyModule } from '../cancellation-policy/cancellation-policy.module';
 import { HotelServices } from '../hotel.services';
@@ -20,6 +21,7 @@ import { ProceedToCheckoutPage } from './proceed-to-checkout.page';
   declarations: [ProceedToCheckoutPage, AcceptTermsConditionPage],
   imports: [
     RouterModule.forChild([{ path: '', component: ProceedToCheckoutPage }]),
+    ScreenHeaderModule,
     SharedModule,
     CancellationPolicyModule,
     FocusableScrollModule,

@@ -1,16 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { ScreenHeaderModule } from '../../common/screen-header/screen-header.module';
 import { ItemCardModule } from '../../common/item-card/item-card.module';
 import { OutletServices } from '../outlet.services';
 import { OutletDetailsPage } from './outlet-details.page';
@@ -19,11 +16,8 @@ import { OutletDetailsPage } from './outlet-details.page';
   declarations: [OutletDetailsPage],
   imports: [
     RouterModule.forChild([{ path: '', component: OutletDetailsPage }]),
-    IonHeader,
+    ScreenHeaderModule,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonIcon,
     IonInput,

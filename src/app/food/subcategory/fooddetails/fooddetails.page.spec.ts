@@ -156,7 +156,8 @@ describe('FooddetailsPage', () => {
     expect(page.foodlist().map((r) => r.item.itemId)).toEqual([302]);
     page.calculateTotalPriceInFoodCart();
     page.proceedToheckout();
-    await Promise.resolve();
+    // The login modal's code loads on its first opening.
+    await vi.waitFor(() => expect(presentModal).toHaveBeenCalled());
     expect(presentModal).toHaveBeenCalledTimes(1);
 
     page.clearSearch();

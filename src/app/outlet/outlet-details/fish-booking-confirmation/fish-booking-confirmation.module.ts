@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { DeliveryTermsModule } from '../../../common/delivery-terms/delivery-terms.module';
 import { OrderDetailsModule } from '../../../common/order-details/order-details.module';
+import { ScreenHeaderModule } from '../../../common/screen-header/screen-header.module';
 import { SharedModule } from '../../../common/shared.module';
 import { OutletServices } from '../../outlet.services';
 import { FishAcceptTermsConditionPage } from './fish-accept-terms-condition/fish-accept-terms-condition.page';
@@ -20,6 +21,7 @@ import { FishBookingConfirmationPage } from './fish-booking-confirmation.page';
   declarations: [FishBookingConfirmationPage, FishAcceptTermsConditionPage],
   imports: [
     RouterModule.forChild([{ path: '', component: FishBookingConfirmationPage }]),
+    ScreenHeaderModule,
     SharedModule,
     DeliveryTermsModule,
     OrderDetailsModule,

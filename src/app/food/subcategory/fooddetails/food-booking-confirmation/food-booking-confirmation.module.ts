@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { DeliveryTermsModule } from '../../../../common/delivery-terms/delivery-terms.module';
 import { OrderDetailsModule } from '../../../../common/order-details/order-details.module';
+import { ScreenHeaderModule } from '../../../../common/screen-header/screen-header.module';
 import { SharedModule } from '../../../../common/shared.module';
 import { FoodServices } from '../../../food.services';
 import { FoodAcceptTermsConditionPage } from './food-accept-terms-condition/food-accept-terms-condition.page';
@@ -20,6 +21,7 @@ import { FoodBookingConfirmationPage } from './food-booking-confirmation.page';
   declarations: [FoodBookingConfirmationPage, FoodAcceptTermsConditionPage],
   imports: [
     RouterModule.forChild([{ path: '', component: FoodBookingConfirmationPage }]),
+    ScreenHeaderModule,
     SharedModule,
     DeliveryTermsModule,
     OrderDetailsModule,
