@@ -165,16 +165,16 @@ export const routes: Routes = [
       ),
   },
   {
-    path: 'cod-payment',
-    loadChildren: () =>
-      import('./common/cod-payment/cod-payment.module').then((m) => m.CodPaymentPageModule),
-  },
-  {
     path: 'forget-password',
     loadChildren: () =>
       import('./common/forget-password/forget-password.module').then(
         (m) => m.ForgetPasswordPageModule,
       ),
+  },
+  {
+    path: 'cod-payment',
+    loadChildren: () =>
+      import('./common/cod-payment/cod-payment.module').then((m) => m.CodPaymentPageModule),
   },
   {
     path: 'quick-enquery',
