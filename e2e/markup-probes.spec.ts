@@ -15,6 +15,7 @@ import {
   menuEntry,
   modal,
   openLogin,
+  payButton,
   toDeliveryOptions,
 } from './flow-helpers';
 import { MARKUP, expectShownAsText, probed } from './markup-helpers';
@@ -352,6 +353,24 @@ function orderListProbe(entry: 'Food' | 'Fish' | 'Hotel'): Probe {
     shows: topScreen,
   };
 }
+
+test('booking confirmation shows backend markup as text', async ({ page, backend }) => {
+  // A seeded booking's receipt, every text probed, answers for the stay paid now.
+  const seeded = await page.request.get(`${API}view/bookingreceipt/HB20261115001.json`);
+  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format();
+  await backend.fault({
+    path: `view/bookingreceipt/HB${day.replace(/-/g, '')}001.json`,
+    kind: 'reply',
+    reply: probed(await seeded.json()),
+  });
+  await holdRoom(page);
+  await buttonText(topScreen(page), 'Proceed To Checkout').click();
+  await buttonText(topScreen(page), 'Proceeds To Make Payment').click();
+  await modal(page).getByRole('button', { name: 'I Accept Terms & Condition' }).click();
+  await payButton(page).click();
+  await expect(page).toHaveURL(/\/hotel-booking-confirmation$/);
+  await expectShownAsText(page, topScreen(page));
+});
 
 for (const probe of PROBES) {
   test(`${probe.screen} shows backend markup as text`, async ({ page, backend }) => {
