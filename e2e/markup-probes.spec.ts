@@ -251,78 +251,13 @@ const PROBES: Probe[] = [
   orderListProbe('Food'),
   orderListProbe('Fish'),
   orderListProbe('Hotel'),
-  {
-    screen: 'food cancellation screen',
-    path: 'view/foodishreceipt/FD20261215004.json',
-    open: (page) => toCancelScreen(page, 'Food', 'FD20261215004'),
-    again: async (page) => {
-      await topScreen(page).locator('ion-back-button').click();
-      await viewDetails(page, 'FD20261215004');
-    },
-    shows: topScreen,
-  },
-  {
-    screen: 'food cancellation, refusal',
-    path: 'refund/foodish-order-cancel.json',
-    reply: { succCode: '4004', text: MARKUP },
-    open: async (page) => {
-      await toCancelScreen(page, 'Food', 'FD20261215004');
-      await buttonText(topScreen(page), CANCEL_NOW).click();
-    },
-    shows: topScreen,
-  },
-  {
-    screen: 'food cancellation receipt',
-    path: 'refund/foodish-order-cancel.json',
-    open: async (page) => {
-      await toCancelScreen(page, 'Food', 'FD20261215004');
-      await buttonText(topScreen(page), CANCEL_NOW).click();
-      await expect(page).toHaveURL(/\/cancel-order-receipt$/);
-    },
-    again: async (page) => {
-      await openMyOrders(page, 'Food');
-      await viewDetails(page, 'FD20261218002');
-      await buttonText(topScreen(page), CANCEL_NOW).click();
-      await expect(page).toHaveURL(/\/cancel-order-receipt$/);
-    },
-    shows: topScreen,
-  },
-  {
-    screen: 'booking cancellation screen',
-    path: 'view/bookingreceipt/HB20261115001.json',
-    open: (page) => toCancelScreen(page, 'Hotel', 'HB20261115001'),
-    again: async (page) => {
-      await topScreen(page).locator('ion-back-button').click();
-      await viewDetails(page, 'HB20261115001');
-    },
-    shows: topScreen,
-  },
-  {
-    screen: 'booking cancellation, refusal',
-    path: 'refund/booking-cancel.json',
-    reply: { succCode: '4004', text: MARKUP },
-    open: async (page) => {
-      await toCancelScreen(page, 'Hotel', 'HB20261115001');
-      await buttonText(topScreen(page), CANCEL_NOW).click();
-    },
-    shows: topScreen,
-  },
-  {
-    screen: 'booking cancellation receipt',
-    path: 'refund/booking-cancel.json',
-    open: async (page) => {
-      await toCancelScreen(page, 'Hotel', 'HB20261115001');
-      await buttonText(topScreen(page), CANCEL_NOW).click();
-      await expect(page).toHaveURL(/\/cancel-order-receipt$/);
-    },
-    again: async (page) => {
-      await openMyOrders(page, 'Hotel');
-      await viewDetails(page, 'HB20261201001');
-      await buttonText(topScreen(page), CANCEL_NOW).click();
-      await expect(page).toHaveURL(/\/cancel-order-receipt$/);
-    },
-    shows: topScreen,
-  },
+  ...cancellationProbes('food', 'Food', ['FD20261215004', 'FD20261218002'], 'view/foodishreceipt'),
+  ...cancellationProbes(
+    'booking',
+    'Hotel',
+    ['HB20261115001', 'HB20261201001'],
+    'view/bookingreceipt',
+  ),
 ];
 
 const CANCEL_NOW = 'Cancel Your Order Now';
@@ -335,6 +270,61 @@ async function toCancelScreen(page: Page, entry: 'Food' | 'Hotel', orderId: stri
   await openMyOrders(page, entry);
   await viewDetails(page, orderId);
   await expect(topScreen(page).getByRole('button', { name: CANCEL_NOW })).toBeEnabled();
+}
+
+/**
+ * A cancellation screen (the order it asks for), its refusal and its receipt. Two orders that
+ * may be cancelled: the receipt's probed reply answers the cancellation of the second.
+ */
+function cancellationProbes(
+  what: string,
+  entry: 'Food' | 'Hotel',
+  [orderId, otherId]: [string, string],
+  receiptPath: string,
+): Probe[] {
+  const cancelPath =
+    entry === 'Hotel' ? 'refund/booking-cancel.json' : 'refund/foodish-order-cancel.json';
+  const cancel = async (page: Page) => {
+    await buttonText(topScreen(page), CANCEL_NOW).click();
+  };
+  return [
+    {
+      screen: `${what} cancellation screen`,
+      path: `${receiptPath}/${orderId}.json`,
+      open: (page) => toCancelScreen(page, entry, orderId),
+      again: async (page) => {
+        await topScreen(page).locator('ion-back-button').click();
+        await viewDetails(page, orderId);
+      },
+      shows: topScreen,
+    },
+    {
+      screen: `${what} cancellation, refusal`,
+      path: cancelPath,
+      reply: { succCode: '4004', text: MARKUP },
+      open: async (page) => {
+        await toCancelScreen(page, entry, orderId);
+        await cancel(page);
+      },
+      shows: topScreen,
+    },
+    {
+      screen: `${what} cancellation receipt`,
+      path: cancelPath,
+      open: async (page) => {
+        await toCancelScreen(page, entry, orderId);
+        await cancel(page);
+        await expect(page).toHaveURL(/\/cancel-order-receipt$/);
+      },
+      again: async (page) => {
+        await openMyOrders(page, entry);
+        await viewDetails(page, otherId);
+        await cancel(page);
+        await expect(page).toHaveURL(/\/cancel-order-receipt$/);
+      },
+      shows: topScreen,
+    },
+  ];
 }
 
 function orderListProbe(entry: 'Food' | 'Fish' | 'Hotel'): Probe {
