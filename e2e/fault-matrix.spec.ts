@@ -788,9 +788,10 @@ async function runRow(page: Page, backend: BackendControl, r: Row<unknown>, faul
   await expect
     .poll(() => calls.ended, { message: 'the call ended', timeout: LATE_MS + 5000 })
     .toBe(attempts);
-  await expect(page.locator('ion-loading'), 'the busy indicator is gone').toHaveCount(0, {
-    timeout: Math.max(1, calls.endedAt + BUSY_GONE_MS - Date.now()),
-  });
+  // Looked at once that second is over: an indicator still being made when the call ended
+  // comes up after it, and must be gone by then too.
+  await page.waitForTimeout(Math.max(0, calls.endedAt + BUSY_GONE_MS - Date.now()));
+  expect(await page.locator('ion-loading').count(), 'the busy indicator is gone').toBe(0);
 
   if (fault === LATE) {
     await r.succeeded(page, ctx);
