@@ -1,7 +1,6 @@
 import { Component, Injector, OnDestroy, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 // The icon element's own copy of the registry: already in the start-up bundle.
@@ -19,7 +18,7 @@ import { RunStorage } from './common/platform/run-storage';
 import { SplashScreenPort } from './common/platform/splash-screen';
 import { StatusBarPort } from './common/platform/status-bar';
 import { MyUtilsService } from './common/services/my-utils.services';
-import { UpdateAppPage } from './common/update-app/update-app.page';
+import { UPDATE_APP_BODY, UpdateAppPage } from './common/update-app/update-app.page';
 import { announcesOtherVersion } from './common/update-app/version-check';
 
 export interface MenuEntry {
@@ -107,7 +106,6 @@ export class AppComponent implements OnDestroy {
   private readonly loginServices = inject(LoginServices);
   private readonly runStorage = inject(RunStorage);
   private readonly push = inject(PushNotificationsPort);
-  private readonly modalCtrl = inject(ModalController);
   readonly menuFocus = inject(MenuFocus);
 
   private lastBack = Date.now();
@@ -186,7 +184,12 @@ export class AppComponent implements OnDestroy {
   async openUpdateModal(): Promise<void> {
     if (this.updatePromptOpened) return;
     this.updatePromptOpened = true;
-    const modal = await this.modalCtrl.create({
+    // Loaded on first use, and the prompt's body with it, so the prompt opens drawn.
+    const [{ ModalController }] = await Promise.all([
+      import('@ionic/angular/modal-controller'),
+      UPDATE_APP_BODY.load(),
+    ]);
+    const modal = await this.injector.get(ModalController).create({
       component: UpdateAppPage,
       backdropDismiss: false,
       cssClass: 'update-app-modal',
