@@ -222,7 +222,10 @@ describe('MyUtilsService', () => {
       const { utils, made, create } = setUp();
       void utils.show();
       await flush();
-      expect(create).toHaveBeenCalledWith({ duration: BUSY_TIMEOUT_MS });
+      expect(create).toHaveBeenCalledWith({
+        duration: BUSY_TIMEOUT_MS,
+        htmlAttributes: { 'aria-label': 'Loading' },
+      });
       made[0].comeUp();
       await flush();
       expect(made[0].dismissed).toBe(false);

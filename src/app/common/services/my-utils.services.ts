@@ -12,6 +12,7 @@ import {
 } from '../common.models';
 import { countOf } from '../cart-totals';
 import { HAND_OFF, HandOffReader, isPresent } from '../hand-off';
+import { namedAs } from '../overlay-name';
 import { BACKEND_BASE_URL } from '../settings';
 
 export const FAILURE_TEXT = 'Something bad happened; please try again later.';
@@ -141,7 +142,8 @@ export class MyUtilsService {
     const { LoadingController } = await import('@ionic/angular/loading-controller');
     const loading = await this.injector
       .get(LoadingController)
-      .create({ duration: BUSY_TIMEOUT_MS });
+      // Named like every other overlay: an unnamed dialog is announced as nothing.
+      .create({ duration: BUSY_TIMEOUT_MS, ...namedAs('Loading') });
     void loading.onDidDismiss().then(() => {
       const at = this.shown.indexOf(loading);
       if (at >= 0) this.shown.splice(at, 1);
