@@ -36,7 +36,7 @@ export interface MenuEntry {
 
 /** The menu's rows, with their components and icons, load once the first screen is up. */
 const MENU_ROWS = lazyBody(() =>
-  import('./menu-rows/menu-rows.module').then((m) => m.MenuRowsComponent),
+  import('./common/menu-rows/menu-rows.module').then((m) => m.MenuRowsComponent),
 );
 
 /** Two back presses closer together than this ask whether to exit. */
