@@ -15,11 +15,14 @@ export async function pickFilterDate(
   const option = (text: string) =>
     picker.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) });
   for (const text of [date.year, date.month, date.day].map(String)) {
-    await option(text).click();
-    await expect(option(text)).toHaveClass(/option-active/);
-    // The wheel takes its value once its scroll has come to rest.
-    await settled(page);
-    await page.waitForTimeout(300);
+    // The wheel takes its value once its scroll has come to rest; on a loaded machine a tap
+    // can land while it is still moving, so tap again until the option stays chosen.
+    await expect(async () => {
+      await option(text).click();
+      await settled(page);
+      await page.waitForTimeout(300);
+      await expect(option(text)).toHaveClass(/option-active/, { timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
   }
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(picker).toHaveCount(0);

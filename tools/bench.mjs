@@ -35,7 +35,7 @@ const SIZE_BUDGETS = { lazyGzip: 25 * KIB };
  * What CI holds on every change (sizes only: timings do not repeat on shared machines). Fixed
  * at today's sizes so nothing grows back; lower them as the targets are reached.
  */
-const CI_BUDGETS = { initialGzip: 198 * KIB, lazyGzip: 28 * KIB };
+const CI_BUDGETS = { initialGzip: 177 * KIB, lazyGzip: 25 * KIB };
 
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(name);

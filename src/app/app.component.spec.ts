@@ -313,6 +313,8 @@ describe('AppComponent', () => {
       check.flush(reply);
       await new Promise((resolve) => setTimeout(resolve, 0));
       if (opens) {
+        // The prompt's body loads before the prompt is created.
+        await vi.waitFor(() => expect(present).toHaveBeenCalled());
         expect(modalCreate).toHaveBeenCalledWith({
           component: UpdateAppPage,
           backdropDismiss: false,

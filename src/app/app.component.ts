@@ -1,7 +1,6 @@
-import { Component, Injector, OnDestroy, computed, inject } from '@angular/core';
+import { Component, Injector, OnDestroy, Type, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 // The icon element's own copy of the registry: already in the start-up bundle.
@@ -9,8 +8,10 @@ import { addIcons } from 'ionicons/components';
 import { Subscription, filter, map } from 'rxjs';
 
 import { iconFiles } from './common/icon-files';
+import { whenIdle } from './common/idle';
 import { LoginOpener } from './common/login/login-opener';
 import { LoginServices } from './common/login/login.services';
+import { lazyBody } from './common/modal-body';
 import { AppVersionPort } from './common/platform/app-version';
 import { MenuFocus } from './common/menu-focus';
 import { BackButtonPort } from './common/platform/back-button';
@@ -20,7 +21,7 @@ import { SplashScreenPort } from './common/platform/splash-screen';
 import { StatusBarPort } from './common/platform/status-bar';
 import { namedAs } from './common/overlay-name';
 import { MyUtilsService } from './common/services/my-utils.services';
-import { UpdateAppPage } from './common/update-app/update-app.page';
+import { UPDATE_APP_BODY, UpdateAppPage } from './common/update-app/update-app.page';
 import { announcesOtherVersion } from './common/update-app/version-check';
 
 export interface MenuEntry {
@@ -33,6 +34,11 @@ export interface MenuEntry {
   /** A parent entry's own state: it survives every rebuild of the shown list. */
   open?: boolean;
 }
+
+/** The menu's rows, with their components and icons, load once the first screen is up. */
+const MENU_ROWS = lazyBody(() =>
+  import('./common/menu-rows/menu-rows.module').then((m) => m.MenuRowsComponent),
+);
 
 /** Two back presses closer together than this ask whether to exit. */
 export const EXIT_PRESS_GAP_MS = 500;
@@ -91,7 +97,6 @@ const isAction = (entry: MenuEntry) => entry.title === 'Login' || entry.title ==
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  styleUrl: './app.component.scss',
   standalone: false,
 })
 export class AppComponent implements OnDestroy {
@@ -108,7 +113,6 @@ export class AppComponent implements OnDestroy {
   private readonly loginServices = inject(LoginServices);
   private readonly runStorage = inject(RunStorage);
   private readonly push = inject(PushNotificationsPort);
-  private readonly modalCtrl = inject(ModalController);
   readonly menuFocus = inject(MenuFocus);
 
   private lastBack = Date.now();
@@ -119,6 +123,7 @@ export class AppComponent implements OnDestroy {
   private updatePromptOpened = false;
 
   readonly appPages: MenuEntry[] = buildMenu();
+  readonly menuRows = signal<Type<unknown> | null>(null);
   /** Follows the login state wherever it changes; no navigation needed. */
   readonly appActivePages = computed(() => menuFor(this.appPages, this.utils.loggedIn()));
   readonly loggedUserName = computed(() =>
@@ -150,6 +155,18 @@ export class AppComponent implements OnDestroy {
       ]),
     );
     this.initializeApp();
+    void whenIdle().then(() => this.loadMenuRows());
+  }
+
+  /** At idle, or sooner when the menu starts to open; a failed load is tried again then. */
+  loadMenuRows(): void {
+    if (this.menuRows()) return;
+    MENU_ROWS.load().then(
+      (rows) => {
+        if (!this.destroyed) this.menuRows.set(rows);
+      },
+      (error: unknown) => console.error(error),
+    );
   }
 
   initializeApp(): void {
@@ -187,7 +204,12 @@ export class AppComponent implements OnDestroy {
   async openUpdateModal(): Promise<void> {
     if (this.updatePromptOpened) return;
     this.updatePromptOpened = true;
-    const modal = await this.modalCtrl.create({
+    // Loaded on first use, and the prompt's body with it, so the prompt opens drawn.
+    const [{ ModalController }] = await Promise.all([
+      import('@ionic/angular/modal-controller'),
+      UPDATE_APP_BODY.load(),
+    ]);
+    const modal = await this.injector.get(ModalController).create({
       component: UpdateAppPage,
       backdropDismiss: false,
       cssClass: 'update-app-modal',

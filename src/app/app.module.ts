@@ -13,7 +13,6 @@ import { LoginPage } from './common/login/login.page';
 import { LoginServices } from './common/login/login.services';
 import { providePlatformPorts } from './common/platform/platform.providers';
 import { SharedModule } from './common/shared.module';
-import { UPDATE_APP_PAGE_IMPORTS } from './common/update-app/update-app.imports';
 import { UpdateAppPage } from './common/update-app/update-app.page';
 
 @NgModule({
@@ -23,7 +22,6 @@ import { UpdateAppPage } from './common/update-app/update-app.page';
     AppRoutingModule,
     SharedModule,
     ...APP_COMPONENT_IMPORTS,
-    ...UPDATE_APP_PAGE_IMPORTS,
     // The forms modules are taken in by the root modals' body modules, loaded on first use.
   ],
   providers: [

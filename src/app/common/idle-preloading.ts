@@ -6,9 +6,10 @@ import { DELIVERY_DATE_TIME_TYPE_BODY } from './delivery-date-time-type/delivery
 import { whenIdle } from './idle';
 import { LazyBody } from './modal-body';
 import { LOGIN_BODY } from './login/login.page';
+import { UPDATE_APP_BODY } from './update-app/update-app.page';
 
 /** The root modals' bodies, loaded with the screens so that a modal opens drawn. */
-const ROOT_MODAL_BODIES: LazyBody[] = [LOGIN_BODY, DELIVERY_DATE_TIME_TYPE_BODY];
+const ROOT_MODAL_BODIES: LazyBody[] = [LOGIN_BODY, DELIVERY_DATE_TIME_TYPE_BODY, UPDATE_APP_BODY];
 
 /**
  * Loads every screen module in the background, as preloading all of them does, but only once

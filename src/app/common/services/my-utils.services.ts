@@ -138,11 +138,11 @@ export class MyUtilsService {
 
   private async present(ticket: { hidden: boolean }): Promise<void> {
     this.isLoading = true;
-    // Loaded on first use: the indicator's code stays out of the start-up bundle. Named for
-    // screen readers only: the indicator shows no text.
+    // Loaded on first use: the indicator's code stays out of the start-up bundle.
     const { LoadingController } = await import('@ionic/angular/loading-controller');
     const loading = await this.injector
       .get(LoadingController)
+      // Named like every other overlay: an unnamed dialog is announced as nothing.
       .create({ duration: BUSY_TIMEOUT_MS, ...namedAs('Loading') });
     void loading.onDidDismiss().then(() => {
       const at = this.shown.indexOf(loading);

@@ -5,7 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-/** What the update prompt's template uses; the root module, which declares it, imports these. */
+/** What the update prompt's body uses; its own module imports these. */
 export const UPDATE_APP_PAGE_IMPORTS = [
   IonHeader,
   IonToolbar,

@@ -1,19 +1,17 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { OutsideBrowserPort } from '../platform/outside-browser';
-import { STORE_LISTING_URL } from '../settings';
+import { lazyBody, modalBody } from '../modal-body';
 
-/** The update prompt: it has no close control and stays open after "Update". */
+export const UPDATE_APP_BODY = lazyBody(() =>
+  import('./update-app-body.module').then((m) => m.UpdateAppBodyComponent),
+);
+
+/** The update prompt; its body comes with its own module (`UpdateAppBodyComponent`). */
 @Component({
   selector: 'app-update-app',
   templateUrl: './update-app.page.html',
-  styleUrl: './update-app.page.scss',
   standalone: false,
 })
 export class UpdateAppPage {
-  private readonly outsideBrowser = inject(OutsideBrowserPort);
-
-  openApp(): void {
-    this.outsideBrowser.open(STORE_LISTING_URL).catch((error) => console.error(error));
-  }
+  readonly body = modalBody(UPDATE_APP_BODY);
 }
