@@ -1,6 +1,7 @@
 import { expectNoSeriousA11yViolations as check } from './a11y';
 import { Page, expect, test } from './fixtures';
 import { orderMinimumFood } from './food-helpers';
+import { buttonText, holdRoom } from './flow-helpers';
 import { chooseDelivery, screenButton, topScreen } from './helpers';
 
 const ANJALI = { email: 'anjali.menon@example.com', password: 'Anjali@123' };
@@ -207,6 +208,40 @@ test.describe('focus goes back to the opener when an overlay closes', () => {
         return 'ION-BUTTON Proceed To Make Payment';
       },
       close: (page) => modal(page).getByRole('button', { name: 'Close' }).click(),
+    },
+    {
+      name: 'guest-house terms modal',
+      async open(page) {
+        await holdRoom(page);
+        await buttonText(topScreen(page), 'Proceed To Checkout').click();
+        await expect(page).toHaveURL(/\/hotel-checkout$/);
+        await buttonText(topScreen(page), 'Proceeds To Make Payment').click();
+        await expect(modal(page).locator('ion-title')).toHaveText('Accept Terms Condition');
+        return 'ION-BUTTON Proceeds To Make Payment';
+      },
+      close: (page) => modal(page).getByRole('button', { name: 'Close' }).click(),
+    },
+    {
+      name: 'date filter of the rooms',
+      async open(page) {
+        await page.goto('/hotels/11');
+        await expect(topScreen(page).locator('ion-card').first()).toBeVisible();
+        await buttonText(topScreen(page), 'Flter By Date').click();
+        await expect(page.locator('ion-popover.date-filter-popover')).toBeVisible();
+        return 'ION-BUTTON Flter By Date';
+      },
+      close: (page) => page.keyboard.press('Escape'),
+    },
+    {
+      name: 'feedback type list',
+      async open(page) {
+        await page.goto('/feedback');
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await topScreen(page).locator('ion-select').click();
+        await expect(page.locator('ion-popover').getByRole('radio').first()).toBeVisible();
+        return 'ION-SELECT ';
+      },
+      close: (page) => page.locator('ion-popover').getByRole('radio', { name: 'Other' }).click(),
     },
   ];
 

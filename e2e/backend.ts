@@ -37,6 +37,10 @@ export class BackendControl {
     );
   }
 
+  async clearFaults(): Promise<void> {
+    await this.ok(this.request.delete(`${this.url}__control/faults`));
+  }
+
   async requests(): Promise<LoggedRequest[]> {
     const response = await this.ok(this.request.get(`${this.url}__control/requests`));
     return (await response.json()) as LoggedRequest[];

@@ -1,6 +1,7 @@
 import { Locator } from '@playwright/test';
 
 import { Page, expect, test } from './fixtures';
+import { fillFeedback } from './flow-helpers';
 import { login, shot, topScreen } from './helpers';
 
 const ANJALI = { email: 'anjali.menon@example.com', password: 'Anjali@123' };
@@ -70,17 +71,6 @@ test.describe('password reset', () => {
     );
   });
 });
-
-async function fillFeedback(page: Page): Promise<void> {
-  await topScreen(page).locator('ion-select').click();
-  const option = page.locator('ion-popover').getByRole('radio', { name: 'Guest House' });
-  await option.click();
-  await expect(option).toBeHidden();
-  await field(page, 'Name').fill('Anjali Menon');
-  await field(page, 'Email').fill(ANJALI.email);
-  await field(page, 'Mobile Number').fill('9847012345');
-  await field(page, 'Your feedback').fill('Lovely stay, fresh fish.');
-}
 
 const NOTE = { name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('Room 4 was great') };
 const NOTE_URL = `data:text/plain;base64,${NOTE.buffer.toString('base64')}`;

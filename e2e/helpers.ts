@@ -100,14 +100,24 @@ export async function orderFood(
   return bookingNumber(page);
 }
 
+/** What the delivery options modal asks: a time slot, a pin code and the payment type. */
+export interface DeliveryChoice {
+  time: string;
+  pincode: string;
+  payment: 'Online Payment' | 'COD';
+}
+
 /**
  * Fills the delivery options modal that is open (the date picker's own date, a time slot, a
  * pin code and the payment type) and submits it.
  */
-export async function chooseDelivery(
-  page: Page,
-  choice: { time: string; pincode: string; payment: 'Online Payment' | 'COD' },
-): Promise<void> {
+export async function chooseDelivery(page: Page, choice: DeliveryChoice): Promise<void> {
+  await fillDelivery(page, choice);
+  await page.locator('ion-modal').getByRole('button', { name: 'Submit' }).click();
+}
+
+/** Fills the delivery options modal that is open, without submitting it. */
+export async function fillDelivery(page: Page, choice: DeliveryChoice): Promise<void> {
   const modal = page.locator('ion-modal');
   await expect(modal.locator('ion-title')).toHaveText('Delivery Options');
   await modal.getByLabel('Delivery Date').click();
@@ -117,7 +127,6 @@ export async function chooseDelivery(
   await pickFromPopover(page, modal.getByLabel('Select Time').first(), choice.time);
   await modal.locator('input[aria-label="Pin Code"]').fill(choice.pincode);
   await pickFromPopover(page, modal.getByLabel('Payment Type').first(), choice.payment);
-  await modal.getByRole('button', { name: 'Submit' }).click();
 }
 
 async function pickFromPopover(page: Page, field: ReturnType<Page['locator']>, name: string) {

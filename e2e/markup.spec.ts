@@ -1,19 +1,16 @@
 import { API } from './backend';
 import { Page, expect, test } from './fixtures';
 import { chooseDelivery, orderFood, screenButton, topScreen } from './helpers';
+import { MARKUP, ranScript } from './markup-helpers';
 
 const ANJALI = { email: 'anjali.menon@example.com', password: 'Anjali@123' };
 const SHOTS = 'e2e/.artifacts/shots';
-/** Runs a script and shows bold text when read as markup instead of text. */
-const MARKUP = '<img src=x onerror=window.__xss=1> <b>bold</b>';
 
 /** A phone-size picture once the screen and alert transitions have ended. */
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(700);
   await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
 }
-
-const ranScript = (page: Page) => page.evaluate(() => (window as { __xss?: unknown }).__xss);
 
 test('a failure message holding markup is shown as text and never runs', async ({ page }) => {
   const orderId = await orderFood(

@@ -168,6 +168,13 @@ describe('room checkout, payment and receipt', () => {
     assert.match(late.page.body, /has just been booked/);
   });
 
+  it('numbers the checkouts afresh after a reset', async () => {
+    const first = (await checkout()).json.tempCopy?.reservationId;
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+    assert.equal((await checkout()).json.tempCopy?.reservationId, first);
+    assert.equal(first, 4600);
+  });
+
   it('answers a malformed checkout with 400 and too many guests with a refusal', async () => {
     const bad: Record<string, unknown>[] = [
       { numberOfKids: -1 },

@@ -285,6 +285,13 @@ export class Store {
     return key + String(seq).padStart(3, '0');
   }
 
+  /** The next number of a counter that starts at `first`; reset() starts it again. */
+  nextNumber(counter: string, first: number): number {
+    const seq = this.sequences.get(counter) ?? first;
+    this.sequences.set(counter, seq + 1);
+    return seq;
+  }
+
   /** A customer's paid bookings, newest first. */
   bookingsOf(customerId: number): StoredBooking[] {
     return [...this.bookings.values()]

@@ -237,9 +237,9 @@ export function bookingReceiptOf(b: StoredBooking, store: Store) {
   };
 }
 
-export function registerHotel(app: FastifyInstance, { store }: BackendContext): void {
-  let nextTempId = 4600;
+const FIRST_TEMP_BOOKING_ID = 4600;
 
+export function registerHotel(app: FastifyInstance, { store }: BackendContext): void {
   app.get(`${API}ecotourism/guesthouses.json`, async () => ({
     listHotels: seed.guestHouses.map(({ hotelId, hotelName, imagePath }) => ({
       hotelId,
@@ -328,7 +328,8 @@ export function registerHotel(app: FastifyInstance, { store }: BackendContext): 
     }
 
     const now = store.time();
-    const tempBookingId = String(nextTempId++);
+    // Kept in the store, so that a reset numbers the next checkout afresh.
+    const tempBookingId = String(store.nextNumber('tempBooking', FIRST_TEMP_BOOKING_ID));
     const booking: StoredTempBooking = {
       ...priceStay(
         {

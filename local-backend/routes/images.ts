@@ -30,29 +30,22 @@ function hue(text: string): number {
   return h;
 }
 
-/** Splits a label into at most two lines that fit the picture. */
-function labelLines(label: string): string[] {
-  const words = label.split(/\s+/);
-  const lines: string[] = [''];
-  for (const word of words) {
-    const last = lines.length - 1;
-    if (lines[last] && (lines[last] + ' ' + word).length > 16 && lines.length < 2) lines.push(word);
-    else lines[last] = lines[last] ? `${lines[last]} ${word}` : word;
-  }
-  return lines;
+/** Up to two initials of a label's words: large enough to read at list-icon size. */
+export function initials(label: string): string {
+  const letters = label
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean)
+    .map((word) => word[0]);
+  return letters.slice(0, 2).join('').toUpperCase();
 }
 
 export function pictureSvg(label: string): string {
   const h = hue(label);
-  const lines = labelLines(label);
-  const text = lines
-    .map((line, i) => `<tspan x="120" dy="${i === 0 ? 0 : 22}">${escapeHtml(line)}</tspan>`)
-    .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
+<title>${escapeHtml(label)}</title>
 <rect width="240" height="240" rx="24" fill="hsl(${h},55%,88%)"/>
-<circle cx="120" cy="96" r="62" fill="#fff" stroke="hsl(${h},45%,42%)" stroke-width="6"/>
-<circle cx="120" cy="96" r="38" fill="hsl(${h},62%,58%)"/>
-<text x="120" y="${lines.length > 1 ? 192 : 202}" font-family="sans-serif" font-size="19" font-weight="600" text-anchor="middle" fill="hsl(${h},40%,22%)">${text}</text>
+<circle cx="120" cy="120" r="100" fill="#fff" stroke="hsl(${h},45%,42%)" stroke-width="8"/>
+<text x="120" y="152" font-family="sans-serif" font-size="92" font-weight="700" text-anchor="middle" fill="hsl(${h},45%,26%)">${escapeHtml(initials(label))}</text>
 </svg>
 `;
 }

@@ -319,6 +319,7 @@ describe('AppComponent', () => {
           component: UpdateAppPage,
           backdropDismiss: false,
           cssClass: 'update-app-modal',
+          htmlAttributes: { 'aria-label': 'Update Your App' },
         });
         expect(present).toHaveBeenCalledTimes(1);
       } else {

@@ -19,6 +19,7 @@ import { PushNotificationsPort } from './common/platform/push-notifications';
 import { RunStorage } from './common/platform/run-storage';
 import { SplashScreenPort } from './common/platform/splash-screen';
 import { StatusBarPort } from './common/platform/status-bar';
+import { namedAs } from './common/overlay-name';
 import { MyUtilsService } from './common/services/my-utils.services';
 import { UPDATE_APP_BODY, UpdateAppPage } from './common/update-app/update-app.page';
 import { announcesOtherVersion } from './common/update-app/version-check';
@@ -212,6 +213,7 @@ export class AppComponent implements OnDestroy {
       component: UpdateAppPage,
       backdropDismiss: false,
       cssClass: 'update-app-modal',
+      ...namedAs('Update Your App'),
     });
     await modal.present();
   }

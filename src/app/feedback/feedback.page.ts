@@ -11,6 +11,7 @@ import {
   sendOnce,
   showStatus,
 } from '../common/contact-forms';
+import { popoverNamedAs } from '../common/overlay-name';
 import { isCodeOk } from '../common/reply-codes';
 import { MyUtilsService } from '../common/services/my-utils.services';
 import { FeedbackRequest, FeedbackType, FileInfo } from './feedback.models';
@@ -43,6 +44,7 @@ export class FeedbackPage {
   readonly feedbackForm = buildFeedbackForm();
   readonly rules = FEEDBACK_RULES;
   readonly feedbackOptions = signal<FeedbackType[]>([]);
+  readonly typeListPopover = popoverNamedAs('Feedback Type');
   readonly fileInfo = signal<FileInfo>(NO_FILE);
   /** While the chosen file is being read: a feedback then would carry its name without content. */
   readonly reading = signal(false);

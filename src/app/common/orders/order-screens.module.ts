@@ -8,6 +8,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { FocusableScrollModule } from '../focusable-scroll/focusable-scroll.module';
 import { OrderReceiptModule } from '../order-receipt/order-receipt.module';
 import { ScreenHeaderModule } from '../screen-header/screen-header.module';
 import { SharedModule } from '../shared.module';
@@ -40,6 +41,7 @@ const FRAME = [ScreenHeaderModule, IonToolbar, IonButton, IonContent, IonFooter]
     IonCardContent,
   ],
   exports: [
+    FocusableScrollModule,
     OrderReceiptModule,
     SharedModule,
     ...FRAME,

@@ -218,7 +218,7 @@ describe('MyUtilsService', () => {
   });
 
   describe('busy indicator', () => {
-    it('makes a spinner without text that closes by itself', async () => {
+    it('makes a spinner without text that closes by itself, named for screen readers', async () => {
       const { utils, made, create } = setUp();
       void utils.show();
       await flush();

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { FocusableScrollModule } from '../../common/focusable-scroll/focusable-scroll.module';
 import { ScreenHeaderModule } from '../../common/screen-header/screen-header.module';
 import { SharedModule } from '../../common/shared.module';
 import { CancellationPolicyModule } from '../cancellation-policy/cancellation-policy.module';
@@ -15,6 +16,7 @@ import { BookingConfirmationPage } from './booking-confirmation.page';
     ScreenHeaderModule,
     SharedModule,
     CancellationPolicyModule,
+    FocusableScrollModule,
     IonContent,
   ],
   providers: [HotelServices],

@@ -9,6 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { FocusableScrollModule } from '../../common/focusable-scroll/focusable-scroll.module';
 import { ScreenHeaderModule } from '../../common/screen-header/screen-header.module';
 import { SharedModule } from '../../common/shared.module';
 import { CancellationPolicyModule } from '../cancellation-policy/cancellation-policy.module';
@@ -23,6 +24,7 @@ import { ProceedToCheckoutPage } from './proceed-to-checkout.page';
     ScreenHeaderModule,
     SharedModule,
     CancellationPolicyModule,
+    FocusableScrollModule,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { TermsResult } from '../../common/common.models';
+import { namedAs } from '../../common/overlay-name';
 import { PaymentQuery, PaymentWindow } from '../../common/payment/payment-window';
 import { MyUtilsService } from '../../common/services/my-utils.services';
 import { CheckoutReply, TempBooking } from '../hotel.models';
@@ -59,7 +60,10 @@ export class ProceedToCheckoutPage implements OnInit {
     if (this.busy) return;
     this.busy = true;
     try {
-      const modal = await this.modalCtrl.create({ component: AcceptTermsConditionPage });
+      const modal = await this.modalCtrl.create({
+        component: AcceptTermsConditionPage,
+        ...namedAs('Accept Terms Condition'),
+      });
       await modal.present();
       const { data } = await modal.onDidDismiss<TermsResult>();
       if (data?.isAccept === true) this.startPaymentProcess();

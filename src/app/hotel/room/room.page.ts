@@ -7,6 +7,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { finalize } from 'rxjs';
 
 import { LoginOpener } from '../../common/login/login-opener';
+import { popoverNamedAs } from '../../common/overlay-name';
 import { isStatusIdOk } from '../../common/reply-codes';
 import { MyUtilsService } from '../../common/services/my-utils.services';
 import { HOTEL_ICON, showHotelIcon } from '../hotel-picture';
@@ -120,6 +121,7 @@ export class RoomPage implements OnInit {
         event,
         showBackdrop: false,
         cssClass: 'date-filter-popover',
+        ...popoverNamedAs('Search By Date'),
       });
       popover.style.setProperty('--width', 'min(320px, 92vw)');
       await popover.present();

@@ -9,6 +9,7 @@ import {
 import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { localDateText } from '../../../common/delivery-date-time-type/delivery-date';
+import { popoverNamedAs } from '../../../common/overlay-name';
 import { DateFilterResult } from '../../hotel.models';
 import { pickedDate } from '../room-checks';
 
@@ -91,6 +92,7 @@ export class DateFilterComponent {
         },
         event,
         cssClass: 'date-popover',
+        ...popoverNamedAs(field === 'checkInDate' ? 'Check In Date' : 'Check Out Date'),
       });
       // Wide enough for the three wheels: the field it opens from is narrower.
       picker.style.setProperty('--width', 'min(320px, 92vw)');
