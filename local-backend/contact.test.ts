@@ -1,26 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
-
-import type { FastifyInstance } from 'fastify';
+import { describe, it } from 'node:test';
 
 import { FEEDBACK_BODY_LIMIT, FEEDBACK_TOO_LARGE } from './routes/contact';
-import { buildServer } from './server';
+import { useTestBackend } from './test-backend';
 
 const API = '/vrnltourism/app/';
-const emptyDir = mkdtempSync(join(tmpdir(), 'vrnl-empty-'));
-after(() => rmSync(emptyDir, { recursive: true, force: true }));
-
-let app: FastifyInstance;
-before(() => {
-  app = buildServer({ testControl: true, staticDir: emptyDir });
-});
-after(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' });
-});
+const app = useTestBackend();
 
 async function post(path: string, body: unknown) {
   const res = await app.inject({

@@ -1,27 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from './server';
+import { useTestBackend } from './test-backend';
 
 const API = '/vrnltourism/app/';
 const ANJALI_ID = 1017;
 
-const emptyDir = mkdtempSync(join(tmpdir(), 'vrnl-empty-'));
-after(() => rmSync(emptyDir, { recursive: true, force: true }));
-
-let app: FastifyInstance;
-before(() => {
-  app = buildServer({ testControl: true, staticDir: emptyDir });
-});
-after(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' });
-});
+const app = useTestBackend();
 
 const get = (path: string) => app.inject({ method: 'GET', url: API + path });
 const order = (body: unknown) =>
