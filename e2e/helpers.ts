@@ -139,8 +139,8 @@ async function pickFromPopover(page: Page, field: ReturnType<Page['locator']>, n
 
 const SHOTS = 'e2e/.artifacts/shots';
 
-/** A phone-size picture once the busy indicator is gone and every transition has ended. */
-export async function shot(page: Page, name: string): Promise<void> {
+/** Waits until the busy indicator is gone and every transition has ended. */
+export async function settled(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.evaluate(async () => {
     // The framework's transitions run inside its components' shadow roots too.
@@ -150,6 +150,11 @@ export async function shot(page: Page, name: string): Promise<void> {
       roots.flatMap((root) => root.getAnimations()).map((a) => a.finished.catch(() => undefined)),
     );
   });
+}
+
+/** A phone-size picture once the busy indicator is gone and every transition has ended. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
 }
 

@@ -1,4 +1,7 @@
 import { Page, expect } from './fixtures';
+import { settled } from './helpers';
+
+export { settled };
 
 /** Picks a date in the date filter popover: opens the field's picker, turns the wheels, Done. */
 export async function pickFilterDate(
@@ -38,16 +41,3 @@ export const browserToday = (page: Page): Promise<string> =>
 /** Label and value rows of a block as the customer reads them, label above value. */
 export const pairs = (rows: [string, string][]): string[] =>
   rows.map(([label, value]) => `${label}\n${value}`);
-
-/** Waits until the busy indicator is gone and every transition has ended. */
-export async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.evaluate(async () => {
-    // The framework's transitions run inside its components' shadow roots too.
-    const roots: (Document | ShadowRoot)[] = [document];
-    document.querySelectorAll('*').forEach((el) => el.shadowRoot && roots.push(el.shadowRoot));
-    await Promise.all(
-      roots.flatMap((root) => root.getAnimations()).map((a) => a.finished.catch(() => undefined)),
-    );
-  });
-}
