@@ -26,7 +26,10 @@ try {
 }
 
 const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
-const built = spawnSync(process.execPath, [ng, 'build', ...args], { cwd: ROOT, stdio: 'inherit' });
+const built = spawnSync(process.execPath, [ng, 'run', 'vrnl-app:release', ...args], {
+  cwd: ROOT,
+  stdio: 'inherit',
+});
 if (built.status !== 0) process.exit(built.status ?? 1);
 
 writeFileSync(INDEX, stampIndex(readFileSync(INDEX, 'utf8'), origin));
