@@ -1,4 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -27,7 +26,7 @@ import { UpdateAppPage } from './common/update-app/update-app.page';
   providers: [
     provideZonelessChangeDetection(),
     provideIonicAngular(),
-    provideHttpClient(),
+    // The HTTP client is made on the first backend call (BackendCall), not at start.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     LoginServices,
     providePlatformPorts(),

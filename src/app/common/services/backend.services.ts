@@ -1,7 +1,8 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, finalize, retry } from 'rxjs';
+import type { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+import { Observable, catchError, defer, finalize, from, of, retry, switchMap } from 'rxjs';
 
+import { GIVEN_HTTP_CLIENT } from './http-client';
 import { MyUtilsService } from './my-utils.services';
 
 /** One path segment built from an id: outside input cannot change which path is asked. */
@@ -16,17 +17,43 @@ export function pathSegment(id: unknown): string {
  */
 @Injectable({ providedIn: 'root' })
 export class BackendCall {
-  private readonly http = inject(HttpClient);
+  private readonly given = inject(GIVEN_HTTP_CLIENT, { optional: true });
+  private readonly root = inject(EnvironmentInjector);
   private readonly utils = inject(MyUtilsService);
+  private made?: Promise<HttpClient>;
 
   get<T>(path: string): Observable<T> {
-    return this.ended(this.http.get<T>(this.utils.baseUrl + path));
+    return this.ended(
+      this.http().pipe(switchMap((http) => http.get<T>(this.utils.baseUrl + path))),
+    );
   }
 
   /** `retries`: how many times a failed send is repeated at once with the same body. */
   post<T>(path: string, body: unknown, retries = 0): Observable<T> {
-    const call = this.http.post<T>(this.utils.baseUrl + path, body);
-    return this.ended(retries > 0 ? call.pipe(retry(retries)) : call);
+    return this.ended(
+      this.http().pipe(
+        switchMap((http) => {
+          const call = http.post<T>(this.utils.baseUrl + path, body);
+          return retries > 0 ? call.pipe(retry(retries)) : call;
+        }),
+      ),
+    );
+  }
+
+  /** The client: the given one at once, else the app's, loaded on the first call. */
+  private http(): Observable<HttpClient> {
+    if (this.given) return of(this.given);
+    return defer(() => {
+      this.made ??= import('./app-http-client').then(
+        (loaded) => loaded.createHttpClient(this.root),
+        (error: unknown) => {
+          // A failed load (the network, mostly) is tried again by the next call.
+          this.made = undefined;
+          throw error;
+        },
+      );
+      return from(this.made);
+    });
   }
 
   private ended<T>(call: Observable<T>): Observable<T> {

@@ -1,0 +1,8 @@
+import type { HttpClient } from '@angular/common/http';
+import { InjectionToken } from '@angular/core';
+
+/**
+ * An HTTP client made elsewhere: the test bed's, whose calls tests answer at once. Without one,
+ * the first backend call makes the app's own, so the client's code is not start-up code.
+ */
+export const GIVEN_HTTP_CLIENT = new InjectionToken<HttpClient>('GIVEN_HTTP_CLIENT');
