@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
 
 import { version } from '../../../../package.json';
 
@@ -19,6 +18,7 @@ export class BrowserAppVersion extends AppVersionPort {
 @Injectable()
 export class CapacitorAppVersion extends AppVersionPort {
   async getVersionNumber(): Promise<string> {
+    const { App } = await import('@capacitor/app');
     return (await App.getInfo()).version;
   }
 }

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { App } from '@capacitor/app';
 import { Platform } from '@ionic/angular/platform';
 import { Observable, map } from 'rxjs';
 
@@ -27,6 +26,6 @@ export class BrowserBackButton extends BackButtonPort {
 @Injectable()
 export class CapacitorBackButton extends BackButtonPort {
   exitApp(): void {
-    void App.exitApp();
+    void import('@capacitor/app').then(({ App }) => App.exitApp());
   }
 }

@@ -1,6 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { PluginListenerHandle } from '@capacitor/core';
-import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser';
+import type { PluginListenerHandle } from '@capacitor/core';
 
 /** One open in-app browser window. */
 export interface InAppBrowserWindow {
@@ -130,19 +129,28 @@ export class CapacitorInAppBrowser extends InAppBrowserPort {
     // The plugin tells the address on each change and the end of each load apart: a finished
     // load is reported with the last address it went to.
     let current = url;
+    const plugin = import('@capgo/inappbrowser');
     const handles: Promise<PluginListenerHandle>[] = [
-      InAppBrowser.addListener('urlChangeEvent', (event) => {
-        if (event.url) current = event.url;
-      }),
-      InAppBrowser.addListener('browserPageLoaded', () => {
-        for (const listener of [...listeners]) listener(current);
-      }),
+      plugin.then(({ InAppBrowser }) =>
+        InAppBrowser.addListener('urlChangeEvent', (event) => {
+          if (event.url) current = event.url;
+        }),
+      ),
+      plugin.then(({ InAppBrowser }) =>
+        InAppBrowser.addListener('browserPageLoaded', () => {
+          for (const listener of [...listeners]) listener(current);
+        }),
+      ),
     ];
-    void InAppBrowser.openWebView({
-      url,
-      // "location=no": a bar with the close control only, no address.
-      toolbarType: parsed['location'] === 'no' ? ToolBarType.COMPACT : ToolBarType.NAVIGATION,
-    }).catch((error: unknown) => console.error('In-app browser did not open:', error));
+    void plugin
+      .then(({ InAppBrowser, ToolBarType }) =>
+        InAppBrowser.openWebView({
+          url,
+          // "location=no": a bar with the close control only, no address.
+          toolbarType: parsed['location'] === 'no' ? ToolBarType.COMPACT : ToolBarType.NAVIGATION,
+        }),
+      )
+      .catch((error: unknown) => console.error('In-app browser did not open:', error));
 
     const removeAllListeners = () => {
       listeners = [];
@@ -151,11 +159,13 @@ export class CapacitorInAppBrowser extends InAppBrowserPort {
     return {
       onLoadStop: (listener) => listeners.push(listener),
       insertCSS: (css) => {
-        void InAppBrowser.executeScript({ code: styleScript(css) }).catch(() => undefined);
+        void plugin
+          .then(({ InAppBrowser }) => InAppBrowser.executeScript({ code: styleScript(css) }))
+          .catch(() => undefined);
       },
       close: () => {
         removeAllListeners();
-        void InAppBrowser.close().catch(() => undefined);
+        void plugin.then(({ InAppBrowser }) => InAppBrowser.close()).catch(() => undefined);
       },
       removeAllListeners,
     };

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { AppLauncher } from '@capacitor/app-launcher';
 
 /** Opens an address in the phone's own browser (or the app that handles it), outside the app. */
 export abstract class OutsideBrowserPort {
@@ -17,6 +16,7 @@ export class BrowserOutsideBrowser extends OutsideBrowserPort {
 @Injectable()
 export class CapacitorOutsideBrowser extends OutsideBrowserPort {
   async open(url: string): Promise<void> {
+    const { AppLauncher } = await import('@capacitor/app-launcher');
     await AppLauncher.openUrl({ url });
   }
 }

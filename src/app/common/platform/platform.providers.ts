@@ -1,5 +1,4 @@
 import { Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 
 import { AppVersionPort, BrowserAppVersion, CapacitorAppVersion } from './app-version';
 import { BackButtonPort, BrowserBackButton, CapacitorBackButton } from './back-button';
@@ -17,8 +16,18 @@ import {
 import { BrowserSplashScreen, CapacitorSplashScreen, SplashScreenPort } from './splash-screen';
 import { BrowserStatusBar, CapacitorStatusBar, StatusBarPort } from './status-bar';
 
+/**
+ * On the phone, the native side puts its bridge on the page before any script runs. Asking the
+ * bridge rather than the phone runtime's library keeps that library, and the plugins, out of the
+ * browser build's start-up: each phone implementation loads its plugin on first use.
+ */
+export function isNativePlatform(): boolean {
+  const bridge = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return bridge?.isNativePlatform?.() === true;
+}
+
 /** Chooses each phone facility's implementation once, at start-up. */
-export function providePlatformPorts(native = Capacitor.isNativePlatform()): Provider[] {
+export function providePlatformPorts(native = isNativePlatform()): Provider[] {
   return [
     { provide: SplashScreenPort, useClass: native ? CapacitorSplashScreen : BrowserSplashScreen },
     { provide: StatusBarPort, useClass: native ? CapacitorStatusBar : BrowserStatusBar },

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { PushNotifications } from '@capacitor/push-notifications';
 
 /** What each push event carries, as far as the app reads it. */
 export interface PushEvents {
@@ -43,6 +42,7 @@ export class CapacitorPushNotifications extends PushNotificationsPort {
     event: E,
     listener: (data: PushEvents[E]) => void,
   ): Promise<void> {
+    const { PushNotifications } = await pushPlugin();
     // One overload per event name in the plugin; the names are the same.
     const add = PushNotifications.addListener as (
       name: string,
@@ -53,6 +53,7 @@ export class CapacitorPushNotifications extends PushNotificationsPort {
 
   /** Android 13 and later ask the customer; earlier versions grant it at once. */
   async requestPermission(): Promise<boolean> {
+    const { PushNotifications } = await pushPlugin();
     let status = await PushNotifications.checkPermissions();
     if (status.receive === 'prompt' || status.receive === 'prompt-with-rationale') {
       status = await PushNotifications.requestPermissions();
@@ -60,7 +61,10 @@ export class CapacitorPushNotifications extends PushNotificationsPort {
     return status.receive === 'granted';
   }
 
-  register(): Promise<void> {
+  async register(): Promise<void> {
+    const { PushNotifications } = await pushPlugin();
     return PushNotifications.register();
   }
 }
+
+const pushPlugin = () => import('@capacitor/push-notifications');

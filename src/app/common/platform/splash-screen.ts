@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { SplashScreen } from '@capacitor/splash-screen';
 
 export abstract class SplashScreenPort {
   abstract hide(): Promise<void>;
@@ -15,7 +14,8 @@ export class BrowserSplashScreen extends SplashScreenPort {
 
 @Injectable()
 export class CapacitorSplashScreen extends SplashScreenPort {
-  hide(): Promise<void> {
+  async hide(): Promise<void> {
+    const { SplashScreen } = await import('@capacitor/splash-screen');
     return SplashScreen.hide();
   }
 }

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
 
 export abstract class StatusBarPort {
   abstract styleDefault(): Promise<void>;
@@ -15,7 +14,8 @@ export class BrowserStatusBar extends StatusBarPort {
 
 @Injectable()
 export class CapacitorStatusBar extends StatusBarPort {
-  styleDefault(): Promise<void> {
+  async styleDefault(): Promise<void> {
+    const { StatusBar, Style } = await import('@capacitor/status-bar');
     return StatusBar.setStyle({ style: Style.Default });
   }
 }
