@@ -32,10 +32,10 @@ const KIB = 1024;
 /** The targets: initial JS no heavier than the reference's, and no lazy chunk over 25 KiB. */
 const SIZE_BUDGETS = { lazyGzip: 25 * KIB };
 /**
- * What CI holds on every change (sizes only: timings do not repeat on shared machines). Fixed
- * at today's sizes so nothing grows back; lower them as the targets are reached.
+ * What CI holds on every change (sizes only: timings do not repeat on shared machines): the
+ * reference's initial JS as last measured (164.1 to 164.4 KiB), and the lazy chunk target.
  */
-const CI_BUDGETS = { initialGzip: 177 * KIB, lazyGzip: 25 * KIB };
+const CI_BUDGETS = { initialGzip: 164 * KIB, lazyGzip: 25 * KIB };
 
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(name);
