@@ -21,6 +21,21 @@ export function definedBackendUrl(args) {
   return undefined;
 }
 
+/**
+ * `ng run`'s arguments for the release build: `ng run` takes the configuration (`-c NAME`,
+ * `--configuration NAME` or `--configuration=NAME`) in the target, every other option as it is.
+ */
+export function releaseRunArgs(args) {
+  let configuration;
+  const rest = [];
+  for (let i = 0; i < args.length; i++) {
+    const named = /^(?:--configuration|-c)(?:=(.*))?$/s.exec(args[i]);
+    if (!named) rest.push(args[i]);
+    else configuration = named[1] ?? args[++i];
+  }
+  return [`vrnl-app:release${configuration ? `:${configuration}` : ''}`, ...rest];
+}
+
 /** A JavaScript string literal's text. */
 export function unquote(value) {
   const v = value.trim();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { backendOrigin, definedBackendUrl, stampIndex } from './build-settings.mjs';
+import { backendOrigin, definedBackendUrl, releaseRunArgs, stampIndex } from './build-settings.mjs';
 
 const HTTPS = 'https://backend.example.in/vrnltourism/app/';
 
@@ -16,6 +16,24 @@ describe('phone build settings', () => {
     ];
     for (const [args, expected] of cases)
       assert.equal(definedBackendUrl(args), expected, args.join(' '));
+  });
+
+  it('puts the configuration into the release target and passes every other option on', () => {
+    const define = ['--define', "VRNL_BACKEND_URL='https://b.example.in/vrnltourism/app/'"];
+    for (const [args, expected] of [
+      [[], ['vrnl-app:release']],
+      [['-c', 'development'], ['vrnl-app:release:development']],
+      [
+        ['--configuration=development', ...define],
+        ['vrnl-app:release:development', ...define],
+      ],
+      [
+        [...define, '--configuration', 'production', '--stats-json'],
+        ['vrnl-app:release:production', ...define, '--stats-json'],
+      ],
+    ]) {
+      assert.deepEqual(releaseRunArgs(args), expected);
+    }
   });
 
   it('allows the own-origin path and HTTPS backends only', () => {

@@ -1,4 +1,4 @@
-// npm run build [-- ng build options]: refuses a backend address that is not HTTPS, builds, then
+// npm run build [-- -c NAME, --define KEY=VALUE, --stats-json]: refuses a backend address that is not HTTPS, builds, then
 // lets the built page's content security policy reach that backend and no other host.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -6,7 +6,13 @@ import { createRequire } from 'node:module';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { backendOrigin, definedBackendUrl, stampIndex, unquote } from './build-settings.mjs';
+import {
+  backendOrigin,
+  definedBackendUrl,
+  releaseRunArgs,
+  stampIndex,
+  unquote,
+} from './build-settings.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const INDEX = resolve(ROOT, 'dist/vrnl-app/browser/index.html');
@@ -26,7 +32,7 @@ try {
 }
 
 const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
-const built = spawnSync(process.execPath, [ng, 'run', 'vrnl-app:release', ...args], {
+const built = spawnSync(process.execPath, [ng, 'run', ...releaseRunArgs(args)], {
   cwd: ROOT,
   stdio: 'inherit',
 });
