@@ -1,5 +1,6 @@
-// npm run build [-- -c NAME, --define KEY=VALUE, --stats-json]: refuses a backend address that is not HTTPS, builds, then
-// lets the built page's content security policy reach that backend and no other host.
+// npm run build [-- -c NAME, --define KEY=VALUE, --stats-json]: refuses a backend address that
+// is not HTTPS, builds, then lets the built page's content security policy reach that backend
+// and no other host.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
