@@ -51,11 +51,11 @@ export function cancelScreenRows(receipt: BookingReceipt) {
   ];
   const booking: DetailRow[] = [
     ...lines.flatMap((line) => [
-        { label: 'Room Type', value: line.roomCodeValue, rule: true },
-        { label: 'No Of Days', value: line.numDays },
-        { label: 'Price Per Room', value: line.pricePerRoom },
-        { label: 'Total Price', value: line.totalAmount, bold: true },
-      ]),
+      { label: 'Room Type', value: line.roomCodeValue, rule: true },
+      { label: 'No Of Days', value: line.numDays },
+      { label: 'Price Per Room', value: line.pricePerRoom },
+      { label: 'Total Price', value: line.totalAmount, bold: true },
+    ]),
     { label: 'Total Amount (Rs.)', value: order.totalAmount, rule: true, end: true },
     {
       label: `GST ${order.gstPercentage ?? ''} (Rs.)`,
