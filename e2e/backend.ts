@@ -11,9 +11,13 @@ export interface LoggedRequest {
 
 export interface Fault {
   path: string;
-  kind: 'status500' | 'drop' | 'malformed' | 'delay' | 'reply';
+  kind: 'status500' | 'drop' | 'malformed' | 'delay' | 'reply' | 'prepend';
   ms?: number;
   reply?: unknown;
+  /** For `prepend`: field paths of the real reply's lists (`*` for each record of a list). */
+  fields?: string[];
+  /** For `prepend`: what is put in front of each of those lists. */
+  entries?: unknown[];
   status?: number;
   times?: number;
 }

@@ -4,7 +4,7 @@ import { API, BackendControl, Fault } from './backend';
 import { BACKEND_PATHS, BackendPath, pathsInServices } from './backend-paths';
 import { Locator, Page, expect, test } from './fixtures';
 import { openCategory } from './fish-helpers';
-import { loginFromMenu, openMyOrders, orderCard } from './order-helpers';
+import { loginFromMenu, openMyOrders, orderCard, sectionRows } from './order-helpers';
 import {
   chooseDelivery,
   expectAlert,
@@ -33,6 +33,7 @@ import {
   payButton,
   roomTick,
   statusLine,
+  tickRoomAndLogIn,
   title,
   toDeliveryOptions,
   toFishDeliveryOptions,
@@ -43,7 +44,9 @@ import {
  * screen that makes the call. Each row brings the app to the moment before the call with the
  * customer's input in place; each test then checks that the screen stays usable, the busy
  * indicator goes within a second after the reply or failure, the input is still there and
- * nothing went out twice.
+ * nothing went out twice. A path whose reply holds lists the screen shows also meets its real
+ * reply with entries that are no record in front of each list: the good entries show, nothing
+ * is logged as an error and the customer's next action works.
  */
 
 const LATE_MS = 3000;
@@ -61,6 +64,22 @@ const FAULTS = {
 type FaultName = keyof typeof FAULTS;
 const LATE: FaultName = 'reply 3 s late';
 const WRONG_TYPE: FaultName = 'success code of the wrong type';
+
+/** The fault of list paths only, and what it puts in front of every list of the real reply. */
+const NO_RECORD = 'a list with entries that are no record';
+const NO_RECORDS = [null, 7, 'x', []];
+
+interface Lists<C> {
+  /**
+   * The reply's lists that the screen shows, as field paths: `*` for every record of a list,
+   * the empty path for a reply that is itself a list.
+   */
+  fields: string[];
+  /** All the good entries show, and only they. */
+  shows(page: Page, ctx: C): Promise<void>;
+  /** The customer's next action on the screen, which works on a good entry. */
+  next(page: Page, ctx: C): Promise<void>;
+}
 
 interface Row<C> {
   /** The screen that makes the call, for the test titles. */
@@ -91,6 +110,8 @@ interface Row<C> {
    * screen is still usable some other way.
    */
   retry: 'repeat' | ((page: Page, ctx: C) => Promise<void>);
+  /** For a path whose reply holds lists the screen shows. */
+  lists?: Lists<C>;
 }
 
 /** Keeps each row's own context type while the table holds them all. */
@@ -207,6 +228,11 @@ const ROWS: Record<BackendPath, Row<unknown> | Row<unknown>[] | 'not called yet'
     list: 'listFoods',
     url: /\/food$/,
     shows: (page) => listRow(page, 'Seafood Specials'),
+    count: 6,
+    next: async (page) => {
+      await listRow(page, 'Seafood Specials').click();
+      await expect(listRow(page, 'Fish Curry & Fry')).toBeVisible();
+    },
   }),
 
   'foodsubcategories/:id.json': tappedRow({
@@ -218,6 +244,14 @@ const ROWS: Record<BackendPath, Row<unknown> | Row<unknown>[] | 'not called yet'
     url: /\/food\/3$/,
     empty: (page) => expect(topScreen(page).locator('ion-content ion-item')).toHaveCount(0),
     shows: (page) => listRow(page, 'Fish Curry & Fry'),
+    lists: {
+      fields: ['listFoods'],
+      shows: (page) => expect(topScreen(page).locator('ion-content ion-item')).toHaveCount(2),
+      next: async (page) => {
+        await listRow(page, 'Fish Curry & Fry').click();
+        await expect(topScreen(page).getByText('Fish Moilee')).toBeVisible();
+      },
+    },
   }),
 
   'fooditems/:id.json': tappedRow({
@@ -229,6 +263,11 @@ const ROWS: Record<BackendPath, Row<unknown> | Row<unknown>[] | 'not called yet'
     url: /\/food\/3\/8$/,
     empty: (page) => noCards(page, '-- No food recipe is found --'),
     shows: (page) => topScreen(page).getByText('Fish Moilee'),
+    lists: {
+      fields: ['listFoodRates'],
+      shows: (page) => expect(topScreen(page).locator('ion-card')).toHaveCount(5),
+      next: (page) => placeOrder(page, 'Fish Moilee', /\/food-booking-confirmation$/),
+    },
   }),
 
   'food/process-ordered-items.json': placeOrderRow({
@@ -244,7 +283,7 @@ const ROWS: Record<BackendPath, Row<unknown> | Row<unknown>[] | 'not called yet'
 
   'view/foodishreceipt/:id.json': [
     receiptRow('food receipt', toDeliveryOptions, /\/food-recipt$/, 'Food Booking Receipt'),
-    cancelScreenRow('food', 'Food', 'FD20261215004', 'view/foodishreceipt'),
+    cancelScreenRow('food', 'Food', 'FD20261215004', 'view/foodishreceipt', 2),
     receiptRow('fish receipt', toFishDeliveryOptions, /\/outlet-receipt$/, 'Fish Booking Receipt'),
   ],
 
@@ -318,6 +357,15 @@ const ROWS: Record<BackendPath, Row<unknown> | Row<unknown>[] | 'not called yet'
       await menuEntry(page, 'Feedback');
       await expectTypeChoices(page, 5);
     },
+    lists: {
+      fields: [''],
+      shows: (page) => expectTypeChoices(page, 5),
+      next: async (page) => {
+        await fillFeedback(page);
+        await buttonText(topScreen(page), 'Submit').click();
+        await expect(topScreen(page).getByRole('status')).toHaveClass('showFormElemSuccess');
+      },
+    },
   }),
 
   'feedback/postfeedback.json': contactRow({
@@ -348,6 +396,11 @@ const ROWS: Record<BackendPath, Row<unknown> | Row<unknown>[] | 'not called yet'
     list: 'outCategories',
     url: /\/outlets$/,
     shows: (page) => listRow(page, 'Sea Fish'),
+    count: 3,
+    next: async (page) => {
+      await openCategory(page, 'Sea Fish');
+      await expect(topScreen(page).getByText('Seer Fish (Neymeen)')).toBeVisible();
+    },
   }),
 
   ':apiPath/:id.json': tappedRow({
@@ -359,6 +412,11 @@ const ROWS: Record<BackendPath, Row<unknown> | Row<unknown>[] | 'not called yet'
     url: /\/outlet-details$/,
     empty: (page) => noCards(page, '-- No fish item is found --'),
     shows: (page) => topScreen(page).getByText('Seer Fish (Neymeen)'),
+    lists: {
+      fields: ['listItems'],
+      shows: (page) => expect(topScreen(page).locator('ion-card')).toHaveCount(3),
+      next: (page) => placeOrder(page, 'Seer Fish (Neymeen)', /\/fish-booking-confirmation$/),
+    },
   }),
 
   'fish/process-ordered-items.json': placeOrderRow({
@@ -373,7 +431,7 @@ const ROWS: Record<BackendPath, Row<unknown> | Row<unknown>[] | 'not called yet'
     confirmation: /\/fish-booking-confirmation$/,
   }),
 
-  'refund/my-fish-orders/:id.json': orderListRow('Fish', 'FS20261217001'),
+  'refund/my-fish-orders/:id.json': orderListRow('Fish', 'FS20261217001', 2),
   'refund/foodish-order-cancel.json': [
     cancelRow('food', 'Food', 'FD20261215004'),
     cancelRow('fish', 'Fish', 'FS20261217001'),
@@ -386,6 +444,11 @@ const ROWS: Record<BackendPath, Row<unknown> | Row<unknown>[] | 'not called yet'
     list: 'listHotels',
     url: /\/hotels$/,
     shows: (page) => listRow(page, PONMUDI),
+    count: 4,
+    next: async (page) => {
+      await listRow(page, PONMUDI).click();
+      await expect(roomTick(page, 'Room 101')).toBeVisible();
+    },
   }),
 
   'search-availability.json': tappedRow({
@@ -397,6 +460,19 @@ const ROWS: Record<BackendPath, Row<unknown> | Row<unknown>[] | 'not called yet'
     url: /\/hotels\/11$/,
     empty: (page) => expect(topScreen(page).locator('ion-card')).toHaveCount(0),
     shows: (page) => roomTick(page, 'Room 101'),
+    lists: {
+      fields: ['listRooms', 'listRooms.*.roomEntityList'],
+      shows: async (page) => {
+        // Three room types, the last without rooms, and four rooms free today.
+        await expect(topScreen(page).locator('ion-card')).toHaveCount(3);
+        await expect(topScreen(page).locator('ion-checkbox')).toHaveCount(4);
+      },
+      next: async (page) => {
+        await tickRoomAndLogIn(page);
+        await buttonText(topScreen(page), 'Proceed To Checkout').click();
+        await expect(page).toHaveURL(/\/hotel-checkout$/);
+      },
+    },
   }),
 
   'checkout-order.json': row({
@@ -417,7 +493,7 @@ const ROWS: Record<BackendPath, Row<unknown> | Row<unknown>[] | 'not called yet'
   }),
 
   'view/bookingreceipt/:id.json': [
-    cancelScreenRow('booking', 'Hotel', 'HB20261115001', 'view/bookingreceipt'),
+    cancelScreenRow('booking', 'Hotel', 'HB20261115001', 'view/bookingreceipt', 1),
     row({
       screen: 'booking confirmation',
       arrange: async (page) => {
@@ -448,12 +524,17 @@ const ROWS: Record<BackendPath, Row<unknown> | Row<unknown>[] | 'not called yet'
       retry: async (page) => {
         await expect((await openedMenu(page)).getByText('My Orders')).toBeVisible();
       },
+      lists: {
+        fields: ['orderLineItems'],
+        shows: (page) => expect(topScreen(page).locator('dl.room-line')).toHaveCount(1),
+        next: leaveByMenu,
+      },
     }),
   ],
 
-  'refund/my-hotel-bookings/:id.json': orderListRow('Hotel', 'HB20261115001'),
+  'refund/my-hotel-bookings/:id.json': orderListRow('Hotel', 'HB20261115001', 2),
   'refund/booking-cancel.json': cancelRow('booking', 'Hotel', 'HB20261115001'),
-  'refund/my-food-orders/:id.json': orderListRow('Food', 'FD20261215004'),
+  'refund/my-food-orders/:id.json': orderListRow('Food', 'FD20261215004', 4),
 };
 
 /**
@@ -490,6 +571,10 @@ function menuListRow(r: {
   list: string;
   url: RegExp;
   shows: (page: Page) => Locator;
+  /** How many entries the real reply's list has. */
+  count: number;
+  /** A tap on one of them, and what it opens. */
+  next: (page: Page) => Promise<void>;
 }) {
   return row({
     screen: r.screen,
@@ -508,6 +593,11 @@ function menuListRow(r: {
       await menuEntry(page, r.entry);
       await expect(r.shows(page)).toBeVisible();
     },
+    lists: {
+      fields: [r.list],
+      shows: (page) => expect(topScreen(page).locator('ion-content ion-item')).toHaveCount(r.count),
+      next: r.next,
+    },
   });
 }
 
@@ -521,6 +611,7 @@ function tappedRow(r: {
   url: RegExp;
   empty: (page: Page) => Promise<void>;
   shows: (page: Page) => Locator;
+  lists: Lists<unknown>;
 }) {
   const open = async (page: Page) => {
     await listRow(page, r.tap).click();
@@ -544,7 +635,18 @@ function tappedRow(r: {
       await backButton(page).click();
       await open(page);
     },
+    lists: r.lists,
   });
+}
+
+/** Picks two of an item, taps "Place Your Order Now", logs in and taps it again. */
+async function placeOrder(page: Page, itemName: string, confirmation: RegExp): Promise<void> {
+  await pickItems(page, [{ itemName, count: '2' }]);
+  const place = buttonText(topScreen(page), 'Place Your Order Now');
+  await place.click();
+  await login(page, ANJALI.email, ANJALI.password);
+  await place.click();
+  await expect(page).toHaveURL(confirmation);
 }
 
 /** The back control of the screen on top, whichever of the two kinds it has. */
@@ -584,7 +686,26 @@ function placeOrderRow(r: {
     },
     succeeded: (page) => expect(page).toHaveURL(r.confirmation),
     retry: 'repeat',
+    lists: {
+      fields: ['foCopyDetails'],
+      shows: (page) => expect(orderLines(page)).toHaveCount(1),
+      next: async (page) => {
+        await buttonText(topScreen(page), 'Proceed To Make Payment').click();
+        await expect(
+          modal(page).getByRole('button', { name: 'I Accept Terms & Condition' }),
+        ).toBeVisible();
+      },
+    },
   });
+}
+
+/** The item lines of the order's "Booking Details" block. */
+const orderLines = (page: Page) => topScreen(page).locator('app-order-details dl.line');
+
+/** A receipt has no action of its own: the menu still leads on. */
+async function leaveByMenu(page: Page): Promise<void> {
+  await menuEntry(page, 'Home');
+  await expect(title(page)).toHaveText('Home');
 }
 
 const LIST_PATHS = {
@@ -593,8 +714,8 @@ const LIST_PATHS = {
   Hotel: 'refund/my-hotel-bookings',
 } as const;
 
-/** An order list as "My Orders" opens it; a refusal empties it. */
-function orderListRow(entry: 'Food' | 'Fish' | 'Hotel', orderId: string) {
+/** An order list as "My Orders" opens it, with its count of orders; a refusal empties it. */
+function orderListRow(entry: 'Food' | 'Fish' | 'Hotel', orderId: string, count: number) {
   const card = (page: Page) => orderCard(page, orderId);
   return row({
     screen: `${entry.toLowerCase()} order list`,
@@ -612,6 +733,14 @@ function orderListRow(entry: 'Food' | 'Fish' | 'Hotel', orderId: string) {
       await menuEntry(page, 'Home');
       await openMyOrders(page, entry);
       await expect(card(page)).toBeVisible();
+    },
+    lists: {
+      fields: [entry === 'Hotel' ? 'bookings' : 'orders'],
+      shows: (page) => expect(topScreen(page).locator('ion-card')).toHaveCount(count),
+      next: async (page) => {
+        await card(page).getByRole('button', { name: 'View Details' }).click();
+        await expect(topScreen(page).locator('.band')).toContainText(`Booking Number : ${orderId}`);
+      },
     },
   });
 }
@@ -644,8 +773,17 @@ function cancelRow(what: string, entry: 'Food' | 'Fish' | 'Hotel', orderId: stri
 
 const CANCEL_NOW = 'Cancel Your Order Now';
 
-/** A cancellation screen asking for the order it shows; a failed call leaves it blank. */
-function cancelScreenRow(what: string, entry: 'Food' | 'Hotel', orderId: string, base: string) {
+/**
+ * A cancellation screen asking for the order it shows, with its count of lines; a failed call
+ * leaves it blank.
+ */
+function cancelScreenRow(
+  what: string,
+  entry: 'Food' | 'Hotel',
+  orderId: string,
+  base: string,
+  lines: number,
+) {
   const viewDetails = (page: Page) =>
     orderCard(page, orderId).getByRole('button', { name: 'View Details' }).click();
   return row({
@@ -667,6 +805,19 @@ function cancelScreenRow(what: string, entry: 'Food' | 'Hotel', orderId: string,
       await backButton(page).click();
       await viewDetails(page);
       await expect(topScreen(page).locator('.band')).toContainText(`Booking Number : ${orderId}`);
+    },
+    lists: {
+      fields: [entry === 'Hotel' ? 'orderLineItems' : 'foodishDetails'],
+      shows: (page) =>
+        expect(
+          entry === 'Hotel'
+            ? sectionRows(page, 'Booking Details').filter({ hasText: 'Room Type' })
+            : orderLines(page),
+        ).toHaveCount(lines),
+      next: async (page) => {
+        await buttonText(topScreen(page), CANCEL_NOW).click();
+        await expect(page).toHaveURL(/\/order-list\/cancel-order-receipt$/);
+      },
     },
   });
 }
@@ -723,6 +874,11 @@ function receiptRow(
     retry: async (page) => {
       await expect((await openedMenu(page)).getByText('My Orders')).toBeVisible();
     },
+    lists: {
+      fields: ['foodishDetails'],
+      shows: (page) => expect(orderLines(page)).toHaveCount(1),
+      next: leaveByMenu,
+    },
   });
 }
 
@@ -745,6 +901,8 @@ for (const path of BACKEND_PATHS) {
       for (const fault of Object.keys(FAULTS) as FaultName[]) {
         test(fault, ({ page, backend }) => runRow(page, backend, r, fault));
       }
+      const lists = r.lists;
+      if (lists) test(NO_RECORD, ({ page, backend }) => runListRow(page, backend, r, lists));
     });
   }
 }
@@ -810,4 +968,34 @@ async function runRow(page: Page, backend: BackendControl, r: Row<unknown>, faul
   } else {
     await r.retry(page, ctx);
   }
+}
+
+/**
+ * The real reply with entries that are no record in front of each of its lists: the good
+ * entries show and lead on, and nothing is logged as an error. A template that trips over an
+ * entry logs the framework's error to the console rather than throwing it at the page.
+ */
+async function runListRow(
+  page: Page,
+  backend: BackendControl,
+  r: Row<unknown>,
+  lists: Lists<unknown>,
+): Promise<void> {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    // The browser's own note on a seeded picture that is missing on purpose is no app error.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      errors.push(message.text());
+    }
+  });
+  const ctx = await r.arrange(page, backend);
+  const path = r.path(ctx);
+  await backend.fault({ path, kind: 'prepend', fields: lists.fields, entries: NO_RECORDS });
+  const calls = watchCalls(page, path);
+  await (r.submit ? r.submit(page).click() : r.act!(page, ctx));
+  await expect.poll(() => calls.ended, { message: 'the call ended' }).toBeGreaterThan(0);
+  await r.succeeded(page, ctx);
+  await lists.shows(page, ctx);
+  await lists.next(page, ctx);
+  expect(errors, 'errors logged').toEqual([]);
 }

@@ -72,6 +72,11 @@ export const PONMUDI = 'Ponmudi Hill Retreat';
 /** Room 101 for two adults ticked, and logged in when the checkout asked for it. */
 export async function holdRoom(page: Page): Promise<void> {
   await page.goto('/hotels/11');
+  await tickRoomAndLogIn(page);
+}
+
+/** On the room screen: ticks Room 101 for two adults, taps "Proceed To Checkout", logs in. */
+export async function tickRoomAndLogIn(page: Page): Promise<void> {
   await roomTick(page, 'Room 101').click();
   await topScreen(page)
     .locator('ion-input')

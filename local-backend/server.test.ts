@@ -6,6 +6,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
+import { prependAt } from './routes/control';
 import { buildServer, startServer } from './server';
 import { APP_VERSION } from './store';
 
@@ -475,6 +476,49 @@ describe('control API', () => {
     assert.equal((await get(path)).statusCode, 404);
   });
 
+  it('puts entries in front of the lists of the real reply, once per fault use', async () => {
+    const path = `${API}ecotourism/guesthouses.json`;
+    const real = (await get(path)).json();
+    assert.ok(real.listHotels.length > 0);
+    const entries = [null, 7, 'x', []];
+    await fault({ path, kind: 'prepend', fields: ['listHotels'], entries, times: 1 });
+    assert.deepEqual((await get(path)).json(), {
+      ...real,
+      listHotels: [...entries, ...real.listHotels],
+    });
+    assert.deepEqual((await get(path)).json(), real);
+  });
+
+  it('prepends along a field path into every record of a list, and leaves the rest', () => {
+    const J = [null, []];
+    const reply = {
+      listRooms: [{ roomEntityList: [{ roomCode: 'A1' }] }, { roomType: 'Dormitory' }, 'x'],
+      hotelName: 'Ponmudi',
+    };
+    const cases: [unknown, string[], unknown][] = [
+      [[{ a: 1 }], [], [...J, { a: 1 }]],
+      [reply, ['listRooms'], { ...reply, listRooms: [...J, ...reply.listRooms] }],
+      [
+        reply,
+        ['listRooms', '*', 'roomEntityList'],
+        {
+          ...reply,
+          listRooms: [
+            { roomEntityList: [...J, { roomCode: 'A1' }] },
+            { roomType: 'Dormitory' },
+            'x',
+          ],
+        },
+      ],
+      [reply, ['hotelName'], reply],
+      [reply, ['missing'], reply],
+      [null, ['listRooms'], null],
+    ];
+    for (const [value, path, changed] of cases) {
+      assert.deepEqual(prependAt(value, path, J), changed, path.join('.'));
+    }
+  });
+
   it('delays and drops on a real socket', async () => {
     const server = await startServer({
       port: 0,
@@ -503,6 +547,9 @@ describe('control API', () => {
     assert.equal((await fault({ path: '/x', kind: 'explode' })).status, 400);
     assert.equal((await fault({ path: '/x', kind: 'delay' })).status, 400);
     assert.equal((await fault({ path: '/x', kind: 'reply' })).status, 400);
+    assert.equal((await fault({ path: '/x', kind: 'prepend', entries: [null] })).status, 400);
+    const noPaths = { path: '/x', kind: 'prepend', fields: [1], entries: [null] };
+    assert.equal((await fault(noPaths)).status, 400);
 
     const { orderId } = (await foodOrder([[303, '3']])).foCopy;
     await app.inject({ method: 'POST', url: '/__control/reset' });

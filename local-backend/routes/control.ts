@@ -2,7 +2,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { BackendContext } from '../context';
-import { ensure, field, num, parseJsonObject, text } from '../validate';
+import { ensure, field, list, num, parseJsonObject, text } from '../validate';
 
 export interface LoggedRequest {
   method: string;
@@ -11,7 +11,7 @@ export interface LoggedRequest {
   body: string | null;
 }
 
-export const FAULT_KINDS = ['status500', 'drop', 'malformed', 'delay', 'reply'] as const;
+export const FAULT_KINDS = ['status500', 'drop', 'malformed', 'delay', 'reply', 'prepend'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
@@ -20,6 +20,13 @@ export interface Fault {
   ms?: number;
   reply?: unknown;
   status?: number;
+  /**
+   * For `prepend`: the lists of the real reply that get `entries` put in front, each as a
+   * dotted field path where `*` stands for every record of a list (`listRooms.*.roomEntityList`)
+   * and the empty path for a reply that is itself a list.
+   */
+  fields?: string[];
+  entries?: unknown[];
   /** Requests left; undefined applies forever. */
   times?: number;
 }
@@ -30,6 +37,21 @@ const CONTROL_PREFIX = '/__control/';
 const MALFORMED_BODY = '{"succCode": "1000", "succMsg": "Trunc';
 
 const pathOf = (request: FastifyRequest): string => request.url.split('?')[0];
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Puts `entries` in front of every list the field path names; what is missing stays so. */
+export function prependAt(value: unknown, path: string[], entries: unknown[]): unknown {
+  if (path.length === 0) return Array.isArray(value) ? [...entries, ...value] : value;
+  const [step, ...rest] = path;
+  if (step === '*') {
+    return Array.isArray(value)
+      ? value.map((entry) => (isRecord(entry) ? prependAt(entry, rest, entries) : entry))
+      : value;
+  }
+  if (!isRecord(value) || !(step in value)) return value;
+  return { ...value, [step]: prependAt(value[step], rest, entries) };
+}
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function readFault(raw: unknown): Fault {
@@ -49,6 +71,16 @@ function readFault(raw: unknown): Fault {
   }
   if (kind === 'reply') {
     fault.reply = field(body, 'reply', ['string', 'number', 'boolean', 'null', 'array', 'object']);
+  }
+  if (kind === 'prepend') {
+    const fields = list(body, 'fields');
+    ensure(
+      fields.length > 0 && fields.every((f) => typeof f === 'string'),
+      'fields',
+      'must be a list of field paths',
+    );
+    fault.fields = fields as string[];
+    fault.entries = list(body, 'entries');
   }
   if (body['status'] !== undefined) {
     fault.status = num(body, 'status');
@@ -72,6 +104,8 @@ function readFault(raw: unknown): Fault {
 export function registerControl(app: FastifyInstance, { store }: BackendContext): void {
   let log: LoggedRequest[] = [];
   let faults: Fault[] = [];
+  /** Requests whose real reply a `prepend` fault changes once it is made. */
+  const prepends = new WeakMap<FastifyRequest, Fault>();
 
   /** The first fault added for the path that still has uses left; uses one of them. */
   function takeFault(path: string): Fault | undefined {
@@ -112,7 +146,26 @@ export function registerControl(app: FastifyInstance, { store }: BackendContext)
           .code(fault.status ?? 200)
           .type('application/json')
           .send(JSON.stringify(fault.reply));
+      case 'prepend':
+        prepends.set(request, fault);
+        return;
     }
+  });
+
+  // The real reply, as the route made it, with the fault's entries put in front of its lists.
+  app.addHook('onSend', async (request: FastifyRequest, _reply: FastifyReply, payload: unknown) => {
+    const fault = prepends.get(request);
+    if (!fault || typeof payload !== 'string') return payload;
+    let value: unknown;
+    try {
+      value = JSON.parse(payload);
+    } catch {
+      return payload;
+    }
+    for (const path of fault.fields ?? []) {
+      value = prependAt(value, path === '' ? [] : path.split('.'), fault.entries ?? []);
+    }
+    return JSON.stringify(value);
   });
 
   app.get(`${CONTROL_PREFIX}requests`, async () => log);

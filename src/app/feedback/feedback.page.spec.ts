@@ -65,19 +65,20 @@ const PHOTO = new File(['jpg'], 'photo.jpg', { type: 'image/jpeg' });
 describe('FeedbackPage', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
-  it('reloads the types on each entry; only a non-empty list replaces the one shown', () => {
+  it('reloads the types on each entry; only a list with a type in it replaces the one shown', () => {
     const { http, page } = setUp();
     const types = [
       { feedbackTypeId: 1, feedbackTypeText: 'Food Court' },
       { feedbackTypeId: 'gh', feedbackTypeText: 'Guest House' },
     ];
     page.ionViewWillEnter();
-    http.expectOne({ method: 'GET', url: TYPES }).flush(types);
+    // Entries that are no record are left out, so the good types stay choosable.
+    http.expectOne({ method: 'GET', url: TYPES }).flush([null, 7, 'x', [], ...types]);
     expect(page.feedbackOptions()).toEqual(types);
     expect(page.feedbackOptions().map((t) => page.typeValue(t))).toEqual(['1', 'gh']);
 
     fill(page);
-    for (const reply of [[], { list: types }, null]) {
+    for (const reply of [[], [null, 7, 'x', []], { list: types }, null]) {
       page.ionViewWillEnter();
       http.expectOne(TYPES).flush(reply);
       expect(page.feedbackOptions()).toEqual(types);

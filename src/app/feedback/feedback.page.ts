@@ -13,6 +13,7 @@ import {
 } from '../common/contact-forms';
 import { popoverNamedAs } from '../common/overlay-name';
 import { isCodeOk } from '../common/reply-codes';
+import { recordsOf } from '../common/reply-lists';
 import { MyUtilsService } from '../common/services/my-utils.services';
 import { FeedbackRequest, FeedbackType, FileInfo } from './feedback.models';
 import { FeedbackServices } from './feedback.services';
@@ -60,13 +61,14 @@ export class FeedbackPage {
     addIcons({ newspaper, person, mail, call, attach });
   }
 
-  // Reloaded on each entry; only a non-empty list replaces the one shown.
+  // Reloaded on each entry; only a list with a type in it replaces the one shown.
   ionViewWillEnter(): void {
     void this.utils.show();
     this.services.getFeedbackType().subscribe({
       next: (reply) => {
         void this.utils.hide();
-        if (Array.isArray(reply) && reply.length > 0) this.feedbackOptions.set(reply);
+        const types = recordsOf<FeedbackType>(reply);
+        if (types.length > 0) this.feedbackOptions.set(types);
       },
       error: () => undefined,
     });

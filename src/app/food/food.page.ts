@@ -1,6 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { recordsOf } from '../common/reply-lists';
 import { MyUtilsService } from '../common/services/my-utils.services';
 import { FoodGroup } from './food.models';
 import { FoodServices } from './food.services';
@@ -24,7 +25,7 @@ export class FoodPage implements OnInit {
     this.foodServices.getFoodcategories().subscribe({
       next: (reply) => {
         void this.utils.hide();
-        this.foodcategories.set(Array.isArray(reply?.listFoods) ? reply.listFoods : []);
+        this.foodcategories.set(recordsOf<FoodGroup>(reply?.listFoods));
       },
       error: () => undefined,
     });

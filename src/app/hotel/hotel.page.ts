@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowForwardCircle } from 'ionicons/icons';
 
+import { recordsOf } from '../common/reply-lists';
 import { MyUtilsService } from '../common/services/my-utils.services';
 import { HOTEL_ICON, showHotelIcon } from './hotel-picture';
 import { HotelListEntry } from './hotel.models';
@@ -33,7 +34,7 @@ export class HotelPage implements OnInit {
     this.hotelServices.getListOfHotels().subscribe({
       next: (reply) => {
         void this.utils.hide();
-        this.hotelList.set(Array.isArray(reply?.listHotels) ? reply.listHotels : []);
+        this.hotelList.set(recordsOf<HotelListEntry>(reply?.listHotels));
       },
       error: () => undefined,
     });

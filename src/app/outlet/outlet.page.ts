@@ -5,6 +5,7 @@ import { chevronForwardOutline } from 'ionicons/icons';
 
 import { OutletCategoryRef } from '../common/common.models';
 import { APP_LOGO, showFallbackPicture } from '../common/picture-fallback';
+import { recordsOf } from '../common/reply-lists';
 import { MyUtilsService } from '../common/services/my-utils.services';
 import { OutletCategory } from './outlet.models';
 import { OutletServices } from './outlet.services';
@@ -31,7 +32,7 @@ export class OutletPage implements OnInit {
     this.outletServices.getOutletCategories().subscribe({
       next: (reply) => {
         void this.utils.hide();
-        this.outletList.set(Array.isArray(reply?.outCategories) ? reply.outCategories : []);
+        this.outletList.set(recordsOf<OutletCategory>(reply?.outCategories));
       },
       error: () => undefined,
     });

@@ -1,6 +1,7 @@
 import { Component, computed, input } from '@angular/core';
 
 import { JsonScalar, OrderLine } from '../common.models';
+import { recordsOf } from '../reply-lists';
 
 /** The four totals rows, each value as the backend sent it. */
 export interface OrderTotals {
@@ -24,12 +25,7 @@ export interface OrderTotals {
 export class OrderDetailsComponent {
   readonly lines = input<readonly OrderLine[] | null | undefined>([]);
   /** Whatever the reply held in place of a list, or of a line, shows as no line. */
-  readonly shownLines = computed(() => {
-    const lines: unknown = this.lines();
-    return Array.isArray(lines)
-      ? lines.filter((line): line is OrderLine => typeof line === 'object' && line !== null)
-      : [];
-  });
+  readonly shownLines = computed(() => recordsOf<OrderLine>(this.lines()));
   /** No totals record hides the totals rows. */
   readonly totals = input<OrderTotals | null | undefined>(undefined);
 }

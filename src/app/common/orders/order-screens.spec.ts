@@ -23,7 +23,7 @@ describe('listOf', () => {
     ['a text in place of a list', { succCode: '1000', orders: 'FD1' }, []],
     [
       'entries that are not records',
-      { succCode: '1000', orders: [null, 'FD2', 7, ORDER] },
+      { succCode: '1000', orders: [null, 'FD2', 7, [], ORDER] },
       [ORDER],
     ],
     ['no reply', null, []],

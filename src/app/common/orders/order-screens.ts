@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 
 import { HandOffReader } from '../hand-off';
 import { isSuccCodeOk } from '../reply-codes';
+import { recordsOf } from '../reply-lists';
 import { MyUtilsService } from '../services/my-utils.services';
 import { foodishOrderCard } from './foodish-rows';
 import { OrderCard } from './order-cards.component';
@@ -22,10 +23,7 @@ interface Entry {
 /** The entries of a list reply: only an accepted reply's list counts, and only its records. */
 export function listOf<E>(reply: unknown, field: string): E[] {
   if (!isSuccCodeOk(reply)) return [];
-  const list = (reply as Record<string, unknown>)[field];
-  return Array.isArray(list)
-    ? list.filter((entry): entry is E => typeof entry === 'object' && entry !== null)
-    : [];
+  return recordsOf<E>((reply as Record<string, unknown>)[field]);
 }
 
 /** A request body that carries the customer first, and no customer field when there is none. */

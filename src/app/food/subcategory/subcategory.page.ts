@@ -2,6 +2,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { recordsOf } from '../../common/reply-lists';
 import { MyUtilsService } from '../../common/services/my-utils.services';
 import { FoodGroup } from '../food.models';
 import { FoodServices } from '../food.services';
@@ -27,7 +28,7 @@ export class SubcategoryPage implements OnInit {
     void this.utils.show();
     this.foodServices.getFoodSubCategories(this.categoryId).subscribe({
       next: (reply) => {
-        this.foodsubcategories.set(Array.isArray(reply?.listFoods) ? reply.listFoods : []);
+        this.foodsubcategories.set(recordsOf<FoodGroup>(reply?.listFoods));
         void this.utils.hide();
       },
       error: () => undefined,

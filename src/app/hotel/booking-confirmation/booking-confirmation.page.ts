@@ -1,10 +1,11 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 
 import { OrderRef } from '../../common/common.models';
+import { recordsOf } from '../../common/reply-lists';
 import { MyUtilsService } from '../../common/services/my-utils.services';
 import { MEAL_ORDER_PHONES, SUPPORT_EMAIL } from '../hotel-settings';
 import { withoutPassword } from '../booking-receipt';
-import { BookingCustomer, BookingReceipt } from '../hotel.models';
+import { BookingCustomer, BookingLine, BookingReceipt } from '../hotel.models';
 import { HotelServices } from '../hotel.services';
 
 /** Address, city and pin code, each only when present; address and city end in ", ". */
@@ -32,6 +33,7 @@ export class BookingConfirmationPage {
   private readonly utils = inject(MyUtilsService);
 
   readonly bookingData = signal<BookingReceipt | undefined>(undefined);
+  readonly roomLines = computed(() => recordsOf<BookingLine>(this.bookingData()?.orderLineItems));
   readonly mealPhones = MEAL_ORDER_PHONES;
   readonly supportEmail = SUPPORT_EMAIL;
   readonly guestAddress = guestAddress;

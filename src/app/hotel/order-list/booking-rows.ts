@@ -1,6 +1,7 @@
 import { roundToPaise } from '../../common/cart-totals';
 import { DetailRow } from '../../common/orders/detail-rows';
-import { BookingListEntry, BookingReceipt, CancelledBooking } from '../hotel.models';
+import { recordsOf } from '../../common/reply-lists';
+import { BookingLine, BookingListEntry, BookingReceipt, CancelledBooking } from '../hotel.models';
 
 const isAmount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -30,7 +31,7 @@ export function bookingCardRows(entry: BookingListEntry): DetailRow[] {
 export function cancelScreenRows(receipt: BookingReceipt) {
   const order = receipt.rrOrder ?? {};
   const customer = order.customer ?? {};
-  const lines = Array.isArray(receipt.orderLineItems) ? receipt.orderLineItems : [];
+  const lines = recordsOf<BookingLine>(receipt.orderLineItems);
   const guestHouse: DetailRow[] = [
     { label: 'Guest House Name:', value: receipt.hotelName },
     { label: 'Room Type:', value: order.roomDescription },
@@ -49,14 +50,12 @@ export function cancelScreenRows(receipt: BookingReceipt) {
     { label: 'Check out time:', value: receipt.dateOutTime },
   ];
   const booking: DetailRow[] = [
-    ...lines
-      .filter((line) => typeof line === 'object' && line !== null)
-      .flatMap((line) => [
-        { label: 'Room Type', value: line.roomCodeValue, rule: true },
-        { label: 'No Of Days', value: line.numDays },
-        { label: 'Price Per Room', value: line.pricePerRoom },
-        { label: 'Total Price', value: line.totalAmount, bold: true },
-      ]),
+    ...lines.flatMap((line) => [
+      { label: 'Room Type', value: line.roomCodeValue, rule: true },
+      { label: 'No Of Days', value: line.numDays },
+      { label: 'Price Per Room', value: line.pricePerRoom },
+      { label: 'Total Price', value: line.totalAmount, bold: true },
+    ]),
     { label: 'Total Amount (Rs.)', value: order.totalAmount, rule: true, end: true },
     {
       label: `GST ${order.gstPercentage ?? ''} (Rs.)`,

@@ -9,7 +9,7 @@ import { LoginOpener } from '../../common/login/login-opener';
 import { MyUtilsService } from '../../common/services/my-utils.services';
 import { CheckoutReply, DateFilterResult, RoomSearchReply } from '../hotel.models';
 import { HotelServices } from '../hotel.services';
-import { RoomPage } from './room.page';
+import { RoomPage, cardsOf } from './room.page';
 
 const listOf = (...codes: string[]): RoomSearchReply => ({
   listRooms: [
@@ -85,6 +85,43 @@ function setUp(loggedIn = true) {
     alertTexts,
   };
 }
+
+describe('cardsOf', () => {
+  const JUNK = [null, 7, 'x', []];
+  const shown = (listRooms: unknown) =>
+    cardsOf(listRooms).map((card) => [
+      card.entry.roomType,
+      card.rooms.map((row) => [row.room.roomCode, row.isChecked()]),
+    ]);
+
+  const DELUXE = ['Deluxe', [['A1', false]]];
+  it.each([
+    [
+      'good types and rooms',
+      [{ roomType: 'Deluxe', roomEntityList: [{ roomCode: 'A1' }] }],
+      [DELUXE],
+    ],
+    [
+      'entries that are no record before the types and their rooms',
+      [...JUNK, { roomType: 'Deluxe', roomEntityList: [...JUNK, { roomCode: 'A1' }] }],
+      [DELUXE],
+    ],
+    [
+      'entries that are no record among the rooms, and a type without rooms',
+      [
+        { roomType: 'Deluxe', roomEntityList: [{ roomCode: 'A1' }, ...JUNK] },
+        { roomType: 'Dormitory', roomEntityList: 'x' },
+      ],
+      [DELUXE, ['Dormitory', []]],
+    ],
+  ])('%s show the good ones only', (_case, listRooms, cards) => {
+    expect(shown(listRooms)).toEqual(cards);
+  });
+
+  it.each([[null], ['x'], [7], [{ roomType: 'Deluxe' }]])('%j is no list of types', (list) => {
+    expect(cardsOf(list)).toEqual([]);
+  });
+});
 
 describe('RoomPage', () => {
   it('searches on opening and on a new guest house, not again for the same one', () => {

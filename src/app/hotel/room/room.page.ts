@@ -9,6 +9,7 @@ import { finalize } from 'rxjs';
 import { LoginOpener } from '../../common/login/login-opener';
 import { popoverNamedAs } from '../../common/overlay-name';
 import { isStatusIdOk } from '../../common/reply-codes';
+import { recordsOf } from '../../common/reply-lists';
 import { MyUtilsService } from '../../common/services/my-utils.services';
 import { HOTEL_ICON, showHotelIcon } from '../hotel-picture';
 import { DateFilterResult, RoomEntity, RoomTypeEntry } from '../hotel.models';
@@ -38,12 +39,11 @@ export interface RoomCard {
 }
 
 export function cardsOf(listRooms: unknown): RoomCard[] {
-  if (!Array.isArray(listRooms)) return [];
-  return (listRooms as RoomTypeEntry[]).map((entry) => ({
+  return recordsOf<RoomTypeEntry>(listRooms).map((entry) => ({
     entry,
-    rooms: (Array.isArray(entry?.roomEntityList) ? entry.roomEntityList : []).map((room) => ({
+    rooms: recordsOf<RoomEntity>(entry.roomEntityList).map((room) => ({
       room,
-      isChecked: signal(room?.isChecked === true),
+      isChecked: signal(room.isChecked === true),
     })),
   }));
 }

@@ -5,6 +5,7 @@ import { FishCartEntry, OutletCategoryRef } from '../../common/common.models';
 import { ItemListScreen, ItemRow, newRow } from '../../common/item-list-screen';
 import { OrderRule } from '../../common/order-checks';
 import { APP_LOGO, showFallbackPicture } from '../../common/picture-fallback';
+import { recordsOf } from '../../common/reply-lists';
 import { FishItem } from '../outlet.models';
 import { OutletServices } from '../outlet.services';
 
@@ -65,7 +66,7 @@ export class OutletDetailsPage extends ItemListScreen<FishRow> {
         void this.utils.hide();
         // A late reply for a category entered before must not fill the current one.
         if (this.outletCategory() !== category) return;
-        const rows = (Array.isArray(reply?.listItems) ? reply.listItems : []).map((item) =>
+        const rows = recordsOf<FishItem>(reply?.listItems).map((item) =>
           newRow(item, fishLines(item)),
         );
         this.fromCart(rows, category);

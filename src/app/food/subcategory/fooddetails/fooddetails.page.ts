@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { cartTotal } from '../../../common/cart-totals';
 import { FoodCartEntry } from '../../../common/common.models';
 import { ItemListScreen, ItemRow, newRow } from '../../../common/item-list-screen';
+import { recordsOf } from '../../../common/reply-lists';
 import { FOOD_RULE } from '../../food-order-checks';
 import { showFoodIcon } from '../../food-picture';
 import { FoodItem } from '../../food.models';
@@ -64,12 +65,10 @@ export class FooddetailsPage extends ItemListScreen<FoodRow> implements OnInit {
       next: (reply) => {
         void this.utils.hide();
         this.foodSubCategoryName.set(reply?.itemGroup ?? '');
-        const rows = (Array.isArray(reply?.listFoodRates) ? reply.listFoodRates : []).map(
-          (item) => {
-            const gst = gstOf(item);
-            return { ...newRow(item, foodLines(item, gst)), gst };
-          },
-        );
+        const rows = recordsOf<FoodItem>(reply?.listFoodRates).map((item) => {
+          const gst = gstOf(item);
+          return { ...newRow(item, foodLines(item, gst)), gst };
+        });
         this.fromCart(rows);
         this.tmpFoodList.set(rows);
         this.searchItem();
