@@ -142,6 +142,7 @@ export class FeedbackPage {
           this.clearAttachment();
         }
       },
+      this.statusMsg,
     );
   }
 
