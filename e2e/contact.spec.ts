@@ -126,7 +126,7 @@ test.describe('feedback', () => {
     expect(second).toMatchObject({ fileName: '', data: '' });
   });
 
-  test('a refusal and a failed call keep the form and its attachment', async ({
+  test('a refusal and a failed call keep the form and its attachment; the failure shows no line', async ({
     page,
     backend,
   }) => {
@@ -147,12 +147,40 @@ test.describe('feedback', () => {
     await submit(page).click();
     await expect.poll(async () => (await backend.bodiesTo(FEEDBACK)).length).toBe(2);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(statusLine(page)).toHaveText('Feedback service is closed today.');
+    await expect(statusLine(page)).toHaveCount(0);
     await expect(field(page, 'Name')).toHaveValue('Anjali Menon');
     const [first, second] = (await backend.bodiesTo(FEEDBACK)) as Record<string, unknown>[];
     expect(second).toEqual(first);
     expect(second).toMatchObject({ fileName: 'note.txt', data: NOTE_URL });
     await shot(page, 'feedback-refused');
+  });
+
+  test('a failed send after a success shows no success line and keeps the new message', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/feedback');
+    await fillFeedback(page);
+    await submit(page).click();
+    await expect(statusLine(page)).toHaveClass('showFormElemSuccess');
+
+    // The second send is refused for its size, as a large attachment would be.
+    await backend.fault({
+      path: FEEDBACK,
+      kind: 'reply',
+      status: 413,
+      reply: { error: 'The feedback is too large.' },
+      times: 1,
+    });
+    await fillFeedback(page);
+    await field(page, 'Your feedback').fill('The second message.');
+    await submit(page).click();
+    await expect.poll(async () => (await backend.bodiesTo(FEEDBACK)).length).toBe(2);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(statusLine(page)).toHaveCount(0);
+    await expect(field(page, 'Your feedback')).toHaveValue('The second message.');
+    await expect(submit(page)).toBeEnabled();
+    await shot(page, 'feedback-failed-after-success');
   });
 });
 
@@ -198,7 +226,26 @@ test.describe('quick enquiry', () => {
     ]);
   });
 
-  test('a 500 keeps the form and the status line as they were', async ({ page, backend }) => {
+  test('a failed send after a success shows no success line and keeps the new query', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/quick-enquery');
+    await fillEnquiry(page, 'Anjali');
+    await submit(page).click();
+    await expect(statusLine(page)).toHaveClass('showFormElemSuccess');
+
+    await backend.fault({ path: ENQUIRY, kind: 'status500', times: 1 });
+    await fillEnquiry(page, 'Anjali Menon');
+    await submit(page).click();
+    await expect.poll(async () => (await backend.requestsTo(ENQUIRY)).length).toBe(2);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(statusLine(page)).toHaveCount(0);
+    await expect(field(page, 'Name')).toHaveValue('Anjali Menon');
+    await expect(submit(page)).toBeEnabled();
+  });
+
+  test('a 500 shows no status line and keeps the form', async ({ page, backend }) => {
     await backend.fault({ path: ENQUIRY, kind: 'status500' });
     await backend.fault({ path: RESET, kind: 'status500' });
     await page.goto('/quick-enquery');

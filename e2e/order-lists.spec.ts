@@ -255,6 +255,36 @@ test('a booking cancelled forty days ahead keeps back 25 % and shows the refund'
   await shot(page, 'orders-hotel-cancel-receipt-bottom');
 });
 
+test('a booking whose details failed to load is cancelled by one tap', async ({
+  page,
+  backend,
+}) => {
+  await backend.fault({
+    path: 'view/bookingreceipt/HB20261115001.json',
+    kind: 'status500',
+    times: 1,
+  });
+  await loginFromMenu(page);
+  await openMyOrders(page, 'Hotel');
+  await orderCard(page, 'HB20261115001').getByRole('button', { name: 'View Details' }).click();
+  await expect(page).toHaveURL(/\/hotels\/order-list\/cancel-order$/);
+  await expect
+    .poll(async () => (await backend.requestsTo('view/bookingreceipt/HB20261115001.json')).length)
+    .toBe(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(topScreen(page).getByText('Guest House Details')).toHaveCount(0);
+  await shot(page, 'orders-hotel-cancel-not-loaded');
+  await cancelButton(page).click();
+
+  await expect(page).toHaveURL(/\/hotels\/order-list\/cancel-order-receipt$/);
+  await expect(sectionRows(page, 'Order Details').first()).toHaveText('Order No HB20261115001', {
+    useInnerText: true,
+  });
+  expect(await backend.bodiesTo(BOOKING_CANCEL)).toEqual([
+    { customerId: ANJALI.id, orderId: 'HB20261115001' },
+  ]);
+});
+
 test('taps during the cancellation request send one cancellation', async ({ page, backend }) => {
   await loginFromMenu(page);
   await openMyOrders(page, 'Food');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { FEEDBACK_BODY_LIMIT, FEEDBACK_TOO_LARGE } from './routes/contact';
+import { FEEDBACK_BODY_LIMIT, FEEDBACK_FILE_LIMIT, FEEDBACK_TOO_LARGE } from './routes/contact';
 import { useTestBackend } from './test-backend';
 
 const API = '/vrnltourism/app/';
@@ -93,7 +93,23 @@ describe('feedback', () => {
     }
   });
 
-  it('refuses a body over its limit with 413 and its own message', async () => {
+  it('takes an attached file of up to 10 MB and answers 413 with its message above that', async () => {
+    assert.equal(FEEDBACK_FILE_LIMIT, 10 * 1024 * 1024);
+    const photo = (bytes: number) =>
+      feedback({
+        fileName: 'IMG_20261229_174512.jpg',
+        notes: 'N'.repeat(2000),
+        data: `data:image/jpeg;base64,${Buffer.alloc(bytes, 0xab).toString('base64')}`,
+      });
+    const edge = await post('feedback/postfeedback.json', photo(FEEDBACK_FILE_LIMIT));
+    assert.equal(edge.status, 200);
+    assert.equal(edge.json.code, 1000);
+    // Past the file limit, whether the body still fits or not.
+    for (const bytes of [FEEDBACK_FILE_LIMIT + 1, FEEDBACK_FILE_LIMIT + 64 * 1024]) {
+      const { status, json } = await post('feedback/postfeedback.json', photo(bytes));
+      assert.equal(status, 413, String(bytes));
+      assert.deepEqual(json, { error: FEEDBACK_TOO_LARGE });
+    }
     const big = 'A'.repeat(FEEDBACK_BODY_LIMIT);
     const { status, json } = await post(
       'feedback/postfeedback.json',
@@ -101,9 +117,6 @@ describe('feedback', () => {
     );
     assert.equal(status, 413);
     assert.deepEqual(json, { error: FEEDBACK_TOO_LARGE });
-    const fits = 'A'.repeat(FEEDBACK_BODY_LIMIT - 1024);
-    const ok = await post('feedback/postfeedback.json', feedback({ data: `data:;base64,${fits}` }));
-    assert.equal(ok.status, 200);
   });
 });
 

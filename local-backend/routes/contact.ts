@@ -16,14 +16,26 @@ export const FEEDBACK_TYPES: FeedbackType[] = JSON.parse(
   readFileSync(join(__dirname, '..', 'fixtures', 'feedback-types.json'), 'utf8'),
 ) as FeedbackType[];
 
-/** Largest feedback body accepted, the Base64 attachment included. */
-export const FEEDBACK_BODY_LIMIT = 2 * 1024 * 1024;
+/** Largest attached file accepted, in bytes: a phone photo fits. */
+export const FEEDBACK_FILE_LIMIT = 10 * 1024 * 1024;
+/**
+ * Largest feedback body accepted: the largest file as Base64 (four characters per three
+ * bytes), with room for its media type and the other fields.
+ */
+export const FEEDBACK_BODY_LIMIT = 4 * Math.ceil(FEEDBACK_FILE_LIMIT / 3) + 64 * 1024;
 export const FEEDBACK_TOO_LARGE =
-  'The feedback is too large: it may be at most 2 MB, attachment included. Please attach a smaller file.';
+  'The feedback is too large: an attached file may be at most 10 MB. Please attach a smaller file.';
 /** Kept per store; the oldest go first. */
 export const CONTACT_KEPT = 100;
 
 const DATA_URL = /^data:[^,]*;base64,[A-Za-z0-9+/]*={0,2}$/;
+
+/** Bytes of the file a Base64 data URL carries. */
+function fileBytes(dataUrl: string): number {
+  const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
+  const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
+  return Math.floor((base64.length * 3) / 4) - padding;
+}
 const EMAIL = /^[^\s@]+@[^\s@]+$/;
 
 function keep<T>(entries: T[], entry: T): void {
@@ -67,7 +79,7 @@ export function registerContact(app: FastifyInstance, { store }: BackendContext)
         throw error;
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const body = parseJsonObject(request.body);
       const feedbackTypeId = text(body, 'feedbackTypeId');
       ensure(
@@ -95,6 +107,10 @@ export function registerContact(app: FastifyInstance, { store }: BackendContext)
         'fileName',
         'must name the attached file',
       );
+      // The body limit leaves room for the other fields; the file itself is held to its own.
+      if (fileBytes(feedback.data) > FEEDBACK_FILE_LIMIT) {
+        return reply.code(413).send({ error: FEEDBACK_TOO_LARGE });
+      }
       keep(store.feedbacks, feedback);
       return { code: 1000, msg: 'Thank you for your feedback.' };
     },

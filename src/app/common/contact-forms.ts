@@ -102,16 +102,20 @@ export type FeedbackForm = ReturnType<typeof buildFeedbackForm>;
 /**
  * Sends a contact form's request, one at a time: `sending` holds for the request's time, so
  * taps meanwhile send nothing; the reply comes to `onReply` with the busy indicator going down.
- * A failed call has been logged by the call's error mapper and leaves the screen as it was.
+ * A failed call has been logged by the call's error mapper and leaves the screen as it was,
+ * but for `clearedOnSend`: a status line emptied as the request goes out, so the line of an
+ * earlier reply never stands under a message that did not arrive.
  */
 export function sendOnce<T>(
   utils: MyUtilsService,
   sending: WritableSignal<boolean>,
   call: () => Observable<T>,
   onReply: (reply: T) => void,
+  clearedOnSend?: WritableSignal<string>,
 ): void {
   if (sending()) return;
   sending.set(true);
+  clearedOnSend?.set('');
   void utils.show();
   call()
     .pipe(finalize(() => sending.set(false)))

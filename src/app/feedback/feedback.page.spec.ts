@@ -2,9 +2,12 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { MyUtilsService } from '../common/services/my-utils.services';
+import { FeedbackPageModule } from './feedback.module';
 import { FeedbackPage, readAsDataUrl } from './feedback.page';
 import { FeedbackServices } from './feedback.services';
 
@@ -178,6 +181,27 @@ describe('FeedbackPage', () => {
     });
   });
 
+  it('a failed send after a success shows no status line and keeps the new form and file', async () => {
+    const { http, page, readings } = setUp();
+    fill(page);
+    page.submitEnquiry();
+    http.expectOne(POST).flush({ code: 1000, msg: 'Thank you for your feedback.' });
+    expect(page.statusMsg()).toBe('Thank you for your feedback.');
+
+    fill(page);
+    page.getFiles(choose([PHOTO]));
+    readings['photo.jpg'].resolve('data:image/jpeg;base64,anBn');
+    await settle();
+    page.submitEnquiry();
+    expect(page.statusMsg()).toBe('');
+    http
+      .expectOne(POST)
+      .flush({ error: 'too large' }, { status: 413, statusText: 'Payload Too Large' });
+    expect(page.statusMsg()).toBe('');
+    expect(page.feedbackForm.controls.feedbackMsg.value).toBe('Lovely stay.');
+    expect(page.fileInfo()).toEqual({ name: 'photo.jpg', data: 'data:image/jpeg;base64,anBn' });
+  });
+
   it('sends one feedback per tap while its request is in flight; a failure keeps everything', () => {
     const { http, page } = setUp();
     fill(page);
@@ -190,6 +214,44 @@ describe('FeedbackPage', () => {
     expect(page.feedbackForm.controls.feedbackName.value).toBe('Anjali Menon');
     page.submitEnquiry();
     http.expectOne(POST).flush({ code: 1000, msg: 'Thanks.' });
+  });
+});
+
+describe('FeedbackPage as shown', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('"Submit" is shown disabled while the chosen file is read', async () => {
+    TestBed.configureTestingModule({
+      imports: [FeedbackPageModule],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideIonicAngular(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+      ],
+    });
+    const utils = TestBed.inject(MyUtilsService);
+    vi.spyOn(utils, 'show').mockResolvedValue();
+    vi.spyOn(utils, 'hide').mockResolvedValue();
+    const fixture = TestBed.createComponent(FeedbackPage);
+    const page = fixture.componentInstance;
+    let finish!: (data: string) => void;
+    page.readFile = () => new Promise((resolve) => (finish = resolve));
+    const submit = (fixture.nativeElement as HTMLElement).querySelector(
+      'ion-button.submit',
+    ) as HTMLElement & { disabled: boolean };
+
+    fill(page);
+    await fixture.whenStable();
+    expect(submit.disabled).toBe(false);
+    page.getFiles(choose([PHOTO]));
+    await fixture.whenStable();
+    expect(submit.disabled).toBe(true);
+    finish('data:image/jpeg;base64,anBn');
+    await settle();
+    await fixture.whenStable();
+    expect(submit.disabled).toBe(false);
   });
 });
 

@@ -144,6 +144,7 @@ export class FeedbackPage {
           this.clearAttachment();
         }
       },
+      this.statusMsg,
     );
   }
 

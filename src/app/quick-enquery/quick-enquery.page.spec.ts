@@ -67,15 +67,25 @@ describe('QuickEnqueryPage', () => {
     expect(page.enqFrm.getRawValue()).toEqual(FILLED);
   });
 
-  it('a failed call keeps the form and the status line, and lets the next tap send', () => {
-    const { http, page } = setUp();
-    page.submitEnquiry();
-    http.expectOne(URL).flush({ code: 4004, msg: 'Closed today.' });
-    page.submitEnquiry();
-    http.expectOne(URL).flush({ error: 'down' }, { status: 500, statusText: 'Error' });
-    expect(page.statusMsg()).toBe('Closed today.');
-    expect(page.enqFrm.getRawValue()).toEqual(FILLED);
-    page.submitEnquiry();
-    http.expectOne(URL).flush({ code: 1000, msg: 'Thanks.' });
-  });
+  it.each([
+    [{ code: 1000, msg: 'Thanks.' }, 'Rooms in June?'],
+    [{ code: 4004, msg: 'Closed today.' }, ' Rooms in May? '],
+  ])(
+    'after %j a failed call shows no status line, keeps the form and lets the next tap send',
+    (first, text) => {
+      const { http, page } = setUp();
+      page.submitEnquiry();
+      http.expectOne(URL).flush(first);
+      page.enqFrm.setValue({ ...FILLED, enqMsg: text });
+      page.submitEnquiry();
+      // The earlier line goes as the new message leaves, before any reply.
+      expect(page.statusMsg()).toBe('');
+      http.expectOne(URL).flush({ error: 'down' }, { status: 500, statusText: 'Error' });
+      expect(page.statusMsg()).toBe('');
+      expect(page.enqFrm.getRawValue()).toEqual({ ...FILLED, enqMsg: text });
+      page.submitEnquiry();
+      http.expectOne(URL).flush({ code: 1000, msg: 'Thanks.' });
+      expect(statusOf(page)).toEqual({ text: 'Thanks.', style: 'showFormElemSuccess' });
+    },
+  );
 });

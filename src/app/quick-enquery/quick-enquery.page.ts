@@ -48,6 +48,7 @@ export class QuickEnqueryPage {
         showStatus(codeStatus(reply), this.statusMsg, this.statusType);
         if (isCodeOk(reply)) this.enqFrm.reset();
       },
+      this.statusMsg,
     );
   }
 }

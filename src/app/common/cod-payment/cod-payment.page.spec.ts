@@ -137,12 +137,19 @@ describe('CodPaymentPage', () => {
     expect(form.valid).toBe(true);
   });
 
-  it.each<[string, Customer, string | number]>([
+  // Nobody logged in and an order without a customer would match on the ids alone.
+  it.each<[string, Customer, string | number | undefined]>([
     ['no customer logged in', {}, 1017],
     ['another customer logged in', { customerId: 1023, customerName: 'Rahul Nair' }, 1017],
+    ['no customer logged in and an order without customerId', {}, undefined],
+    ['a customer record with id 0 and an order for 0', { customerId: 0 }, 0],
+    ['a customer record with an empty id and an order for it', { customerId: '' }, ''],
   ])('with %s, an order handed over goes home and is never shown or sent', async (_, who, id) => {
     const { http, fixture, page, el, enter, navCtrl } = setUp(who);
-    await enter(orderOf('FD1', id));
+    const order = orderOf('FD1');
+    if (id === undefined) delete order.customerId;
+    else order.customerId = id;
+    await enter(order);
     expect(navCtrl.navigateRoot).toHaveBeenCalledWith('/home');
     expect(page.paymentObj()).toEqual({});
     await fixture.whenStable();

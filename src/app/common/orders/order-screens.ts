@@ -98,7 +98,7 @@ export abstract class OrderListScreen<E extends Entry> {
 
 /**
  * A cancellation screen: the order of the handed-over id, and one cancellation per tap of
- * "Cancel Your Order Now". Only a record loaded for the id on screen can be cancelled.
+ * "Cancel Your Order Now". Each screen says whether its request needs the loaded record.
  */
 @Directive()
 export abstract class CancelOrderScreen<R, B> {
@@ -110,17 +110,19 @@ export abstract class CancelOrderScreen<R, B> {
   readonly errMsg = signal('');
   /** A cancellation is on its way: further taps are ignored. */
   readonly sending = signal(false);
-  readonly canCancel = computed(() => {
-    const data = this.bookingData();
-    return !this.sending() && data !== undefined && this.requestOf(data, this.orderId()) !== null;
-  });
+  readonly canCancel = computed(
+    () => !this.sending() && this.requestOf(this.bookingData(), this.orderId()) !== null,
+  );
 
   protected abstract readonly handOff: HandOffReader;
   protected abstract readonly receiptRoute: string;
   protected abstract load(orderId: string): Observable<R>;
   protected abstract cancel(request: B): Observable<unknown>;
-  /** The cancellation body for the loaded record; null when the record cannot be cancelled. */
-  protected abstract requestOf(data: R, orderId: string): B | null;
+  /**
+   * The cancellation body for the id on screen and its record, if loaded (another order's
+   * record is cleared on entry); null when nothing can be cancelled yet.
+   */
+  protected abstract requestOf(data: R | undefined, orderId: string): B | null;
   /** What is kept of a loaded record. */
   protected accept(reply: R): R {
     return reply;
@@ -152,10 +154,9 @@ export abstract class CancelOrderScreen<R, B> {
 
   // No confirmation step: the tap itself cancels.
   proceedToCancel(): void {
-    const data = this.bookingData();
     const orderId = this.orderId();
-    if (this.sending() || data === undefined) return;
-    const request = this.requestOf(data, orderId);
+    if (this.sending()) return;
+    const request = this.requestOf(this.bookingData(), orderId);
     if (request === null) return;
     this.sending.set(true);
     void this.utils.show();
@@ -234,7 +235,11 @@ export abstract class FoodishCancelOrderScreen extends CancelOrderScreen<
     return this.services.cancelOrder(request);
   }
 
-  protected requestOf(receipt: OrderReceipt, orderId: string): CancelOrderRequest | null {
-    return foodishCancelRequest(receipt, this.utils.user.customerId, orderId);
+  // The body carries the loaded order's booking type, so nothing goes before it arrives.
+  protected requestOf(
+    receipt: OrderReceipt | undefined,
+    orderId: string,
+  ): CancelOrderRequest | null {
+    return receipt ? foodishCancelRequest(receipt, this.utils.user.customerId, orderId) : null;
   }
 }

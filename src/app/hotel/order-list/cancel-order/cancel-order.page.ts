@@ -36,7 +36,12 @@ export class CancelOrderPage extends CancelOrderScreen<BookingReceipt, BookingCa
     return withoutPassword(reply);
   }
 
-  protected requestOf(_receipt: BookingReceipt, orderId: string): BookingCancelRequest {
-    return withCustomer(this.utils.user.customerId, { orderId });
+  // The body needs only the id on screen: a booking that has not loaded, or failed to, can
+  // still be cancelled.
+  protected requestOf(
+    _receipt: BookingReceipt | undefined,
+    orderId: string,
+  ): BookingCancelRequest | null {
+    return orderId === '' ? null : withCustomer(this.utils.user.customerId, { orderId });
   }
 }
