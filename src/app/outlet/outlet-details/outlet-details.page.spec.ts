@@ -9,6 +9,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { MyUtilsService } from '../../common/services/my-utils.services';
 import { OutletServices } from '../outlet.services';
 import { FishRow, OutletDetailsPage } from './outlet-details.page';
+import { verifyHttp } from '../../../test-http';
 
 const API = '/vrnltourism/app/';
 const SEA = { apiPath: 'seafish', categoryId: 1, name: 'Sea Fish' };
@@ -79,7 +80,7 @@ const choose = (page: OutletDetailsPage, id: unknown, count: string) => {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('OutletDetailsPage', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  afterEach(verifyHttp);
 
   it('keys the cart by item and category, and sends every category with its lines', async () => {
     const { utils, http, page, enter, navigateForward, alerts } = setUp();

@@ -10,6 +10,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { MyUtilsService } from '../../../common/services/my-utils.services';
 import { FoodServices } from '../../food.services';
 import { FoodRow, FooddetailsPage } from './fooddetails.page';
+import { verifyHttp } from '../../../../test-http';
 
 const API = '/vrnltourism/app/';
 
@@ -73,7 +74,7 @@ const row = (page: FooddetailsPage, id: unknown): FoodRow =>
   page.foodlist().find((r) => r.item.itemId === id)!;
 
 describe('FooddetailsPage', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  afterEach(verifyHttp);
 
   it('takes ticks from the whole cart, and sends it whole with the customer id', async () => {
     const { utils, http, page, navigateForward } = setUp();
