@@ -166,6 +166,28 @@ describe('OutletDetailsPage', () => {
     }
   });
 
+  it.each([undefined, null])(
+    'a ticked item whose count arrives as %s is named, nothing sent',
+    async (count) => {
+      const { utils, http, page, enter, alerts } = setUp();
+      utils.user = { customerId: 1017 };
+      enter(SEA);
+      http.expectOne(`${API}seafish/1.json`).flush({
+        listItems: [
+          { itemId: 5, itemName: 'Seer Fish', itemRate: 400 },
+          { itemId: 6, itemName: 'Sardine', itemRate: 59.5 },
+        ],
+      });
+      choose(page, 5, '1');
+      page.setTick(row(page, 6), true);
+      page.setPlateCount(row(page, 6), count);
+      page.proceedToheckout();
+      await settle();
+      expect(alerts.map((a) => a.message)).toEqual(['You forget to select quantity of Sardine']);
+      http.expectNone(`${API}fish/process-ordered-items.json`);
+    },
+  );
+
   it('empties the list on entering another category, and drops a late reply', () => {
     const { http, page, enter } = setUp();
     enter(SEA);

@@ -174,6 +174,31 @@ describe('FooddetailsPage', () => {
     ]);
   });
 
+  it.each([undefined, null])(
+    'a ticked item whose count arrives as %s is named, nothing sent',
+    async (count) => {
+      const { utils, http, page, alerts } = setUp();
+      utils.user = { customerId: 1017 };
+      // Over the minimum already, from another subcategory's screen.
+      utils.myFoodCart = { foodItemId: 111, plateCount: '5', itemRate: 160, willAddOrRemove: true };
+      page.ngOnInit();
+      http.expectOne(`${API}fooditems/8.json`).flush({ listFoodRates: items });
+      page.setTick(row(page, 301), true);
+      page.setPlateCount(row(page, 301), count);
+      page.calculateTotalPriceInFoodCart();
+      page.proceedToheckout();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(alerts).toEqual([
+        {
+          subHeader: 'Error',
+          message: 'You forget to select quantity of Mathi Fry',
+          buttons: ['Ok'],
+        },
+      ]);
+      http.expectNone(`${API}food/process-ordered-items.json`);
+    },
+  );
+
   it('shows an empty list when the reply has none', () => {
     const { http, page } = setUp();
     page.ngOnInit();
