@@ -61,10 +61,12 @@ test('the login modal and an indicator closing together leave the screen reachab
   await expect(modal(page).locator('ion-title')).toHaveText('LOGIN');
   // An indicator over the modal, then both taken down in the same moment.
   await page.evaluate(async () => {
-    const loading = document.createElement('ion-loading');
+    type Overlay = HTMLElement & { present(): Promise<void>; dismiss(): Promise<boolean> };
+    const loading = document.createElement('ion-loading') as Overlay;
     document.querySelector('ion-app')!.append(loading);
     await loading.present();
-    await Promise.all([loading.dismiss(), document.querySelector('ion-modal')!.dismiss()]);
+    const modal = document.querySelector('ion-modal') as Overlay;
+    await Promise.all([loading.dismiss(), modal.dismiss()]);
   });
   await expect(page.locator('ion-modal, ion-loading').locator('visible=true')).toHaveCount(0);
   await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden');
