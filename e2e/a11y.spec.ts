@@ -47,6 +47,33 @@ test('food screens and the order check alert', async ({ page }) => {
   await check(page, 'order check alert');
 });
 
+test('the login modal and an indicator closing together leave the screen reachable', async ({
+  page,
+}) => {
+  await page.goto('/food/3/8');
+  await expect(screenButton(page, 'Place Your Order Now')).toBeVisible();
+  const card = topScreen(page).locator('ion-card').filter({ hasText: 'Mathi Fry' });
+  await card.locator('ion-checkbox').click();
+  await card.locator('ion-select').click();
+  await page.locator('ion-popover').getByRole('radio', { name: '5', exact: true }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await screenButton(page, 'Place Your Order Now').click();
+  await expect(modal(page).locator('ion-title')).toHaveText('LOGIN');
+  // An indicator over the modal, then both taken down in the same moment.
+  await page.evaluate(async () => {
+    type Overlay = HTMLElement & { present(): Promise<void>; dismiss(): Promise<boolean> };
+    const loading = document.createElement('ion-loading') as Overlay;
+    document.querySelector('ion-app')!.append(loading);
+    await loading.present();
+    const modal = document.querySelector('ion-modal') as Overlay;
+    await Promise.all([loading.dismiss(), modal.dismiss()]);
+  });
+  await expect(page.locator('ion-modal, ion-loading').locator('visible=true')).toHaveCount(0);
+  await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden');
+  await screenButton(page, 'Place Your Order Now').click();
+  await expect(modal(page).locator('ion-title')).toHaveText('LOGIN');
+});
+
 test('plate count popover', async ({ page }) => {
   await page.goto('/food/3/8');
   const card = topScreen(page).locator('ion-card').first();

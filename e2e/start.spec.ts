@@ -29,3 +29,19 @@ test('an address that matches no screen opens the home page', async ({ page }) =
     ]);
   }
 });
+
+test('the built page allows no inline script and holds none', async ({ request }) => {
+  const html = await (await request.get('/')).text();
+  const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(html)?.[1] ?? '';
+  const sources = (name: string) =>
+    policy
+      .split(';')
+      .map((d) => d.trim().split(/\s+/))
+      .find(([directive]) => directive === name)
+      ?.slice(1);
+  // Only files of the app's own origin: no 'unsafe-inline', hash, nonce or other origin.
+  expect(sources('script-src')).toEqual(["'self'"]);
+  expect(sources('default-src')).toEqual(["'self'"]);
+  for (const tag of html.match(/<script\b[^>]*>/gi) ?? []) expect(tag).toMatch(/\ssrc=/);
+  expect(html).not.toMatch(/<[^>]+\son[a-z]+\s*=/i);
+});

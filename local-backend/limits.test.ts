@@ -77,13 +77,19 @@ describe('time-outs', () => {
     );
   });
 
-  it('are on by default', () => {
+  it('are on by default: 10 s for the head, 30 s for the whole request, none of them 0', () => {
     const app = buildServer({ staticDir: emptyDir });
     after(() => app.close());
-    assert.equal(app.server.requestTimeout, LIMITS.requestTimeoutMs);
-    assert.equal(app.server.headersTimeout, LIMITS.headersTimeoutMs);
-    assert.equal(app.server.keepAliveTimeout, LIMITS.keepAliveTimeoutMs);
-    assert.equal(app.server.timeout, LIMITS.idleTimeoutMs);
+    assert.equal(app.server.headersTimeout, 10_000);
+    assert.equal(app.server.requestTimeout, 30_000);
+    // A time-out of 0 switches it off.
+    const all: [string, number][] = [
+      ['head', app.server.headersTimeout],
+      ['request', app.server.requestTimeout],
+      ['keep-alive', app.server.keepAliveTimeout],
+      ['idle socket', app.server.timeout],
+    ];
+    for (const [name, ms] of all) assert.ok(ms > 0, `${name}: ${ms}`);
   });
 });
 
@@ -114,6 +120,22 @@ describe('body limits', () => {
       assert.equal(res.statusCode, 413, `${path} ${JSON.stringify(headers)}`);
       assert.match(res.headers['content-type'] ?? '', /^application\/json/);
       assert.match(res.json().error, /^Request body is too large: at most \d+ bytes/);
+    }
+  });
+
+  it('take 64 KiB by default and refuse one byte more', async () => {
+    const exactly = (bytes: number) => body(bytes - body(0).length);
+    for (const [bytes, status] of [
+      [64 * 1024, 200],
+      [64 * 1024 + 1, 413],
+    ]) {
+      const res = await app.inject({
+        method: 'POST',
+        url: `${API}login.json`,
+        headers: { 'content-type': 'application/json' },
+        payload: exactly(bytes),
+      });
+      assert.equal(res.statusCode, status, `${bytes} bytes`);
     }
   });
 
@@ -154,9 +176,9 @@ describe('stored records', () => {
     );
   });
 
-  it('orders, device tokens and temp bookings each keep at most their capacity', () => {
+  it('orders, device tokens, paid and temp bookings each keep at most their capacity', () => {
     const store = new Store();
-    const kinds = ['orders', 'deviceTokens', 'tempBookings'] as const;
+    const kinds = ['orders', 'deviceTokens', 'bookings', 'tempBookings'] as const;
     for (const kind of kinds) {
       const map = store[kind] as Map<string, unknown>;
       const first = `${kind}-0`;
@@ -172,7 +194,10 @@ describe('stored records', () => {
       kept.some((key) => key.startsWith('orders-')),
       false,
     );
-    assert.ok(store.tempBookings instanceof BoundedMap, 'reset keeps the bound');
+    for (const kind of kinds) {
+      assert.ok(store[kind] instanceof BoundedMap, `${kind}: reset keeps the bound`);
+      assert.equal((store[kind] as BoundedMap<string, unknown>).capacity, STORE_CAPACITY[kind]);
+    }
   });
 
   it('refuse device-token fields past their size with 400', async () => {

@@ -1,8 +1,9 @@
 // Food and fish orders the store starts with. Delivery dates are counted from the store's clock,
 // so whether each one can still be cancelled does not drift with the calendar.
-import { priceLines } from './routes/food';
+import { istParts } from './ist-time';
+import { priceLines } from './pricing';
 import { load, type FoodItem } from './seed';
-import { istParts, type StoredOrder } from './store';
+import type { StoredOrder } from './store';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { BoundedMap } from './bounded-map';
+import { istParts } from './ist-time';
+import type { OrderLine } from './pricing';
 import { seed, type Customer, type TempBooking } from './seed';
 import { seededOrders } from './seed-orders';
 import { guestHouse, isoOfDay, priceStay, todayIst } from './hotel-stay';
@@ -15,13 +17,6 @@ export const APP_VERSION: string = JSON.parse(
 /** What the backend's operator sets; the control API can change it. */
 export interface BackendSettings {
   appVersion: string;
-}
-
-export interface OrderLine {
-  itemName: string;
-  itemQuantity: number;
-  itemPrice: number;
-  itemTotAmount: number;
 }
 
 export interface BillingAddress {
@@ -176,32 +171,6 @@ export interface StoredEnquiry {
 
 export function isPlaced(order: StoredOrder): boolean {
   return order.status !== 'AwaitingPayment' && order.status !== 'PaymentFailed';
-}
-
-const IST = new Intl.DateTimeFormat('en-GB', {
-  timeZone: 'Asia/Kolkata',
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-  second: '2-digit',
-  hourCycle: 'h23',
-});
-
-/** Calendar fields in Indian time, whatever the machine's time zone. */
-export function istParts(
-  at: number,
-): Record<'year' | 'month' | 'day' | 'hour' | 'minute' | 'second', string> {
-  const parts = Object.fromEntries(IST.formatToParts(at).map((p) => [p.type, p.value]));
-  return {
-    year: parts['year'],
-    month: parts['month'],
-    day: parts['day'],
-    hour: parts['hour'],
-    minute: parts['minute'],
-    second: parts['second'],
-  };
 }
 
 /** "28-12-2026 16:40" */

@@ -3,6 +3,7 @@ import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
 import { unlistSelectPopovers } from './app/common/overlay-name';
+import { releaseScreenAfterOverlays } from './app/common/overlay-root';
 import { environment } from './environments/environment';
 
 if (environment.production) {
@@ -10,6 +11,7 @@ if (environment.production) {
 }
 
 unlistSelectPopovers(document);
+releaseScreenAfterOverlays(document);
 
 platformBrowser()
   .bootstrapModule(AppModule)

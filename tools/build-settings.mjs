@@ -58,7 +58,9 @@ export function backendOrigin(address) {
   if (url.protocol !== 'https:') {
     throw new Error(`Backend address "${address}" must use https.`);
   }
-  if (url.username || url.password || url.search || url.hash) {
+  // An empty query or fragment ("…/app/?", "…/app/#") leaves `search` and `hash` empty, yet the
+  // app appends every path after it; so the address itself is looked at.
+  if (url.username || url.password || /[?#]/.test(address)) {
     throw new Error(
       `Backend address "${address}" must not carry credentials, a query or a fragment.`,
     );

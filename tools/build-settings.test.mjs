@@ -47,7 +47,11 @@ describe('phone build settings', () => {
       ['/other/vrnltourism/app/', /not an absolute address/],
       ['javascript:alert(1)//vrnltourism/app/', /must use https/],
       ['https://user:pw@backend.example.in/vrnltourism/app/', /credentials/],
+      ['https://:pw@backend.example.in/vrnltourism/app/', /credentials/],
       ['https://backend.example.in/vrnltourism/app/?x=1', /query/],
+      ['https://backend.example.in/vrnltourism/app/?', /query/],
+      ['https://backend.example.in/vrnltourism/app/#', /fragment/],
+      ['https://backend.example.in/vrnltourism/app/#top', /fragment/],
       ['https://backend.example.in/other/', /must end in vrnltourism\/app\//],
     ];
     for (const [address, expected] of cases) {

@@ -4,7 +4,8 @@ import type { FastifyInstance } from 'fastify';
 import { API, type BackendContext } from '../context';
 import { dayMonthYear, dayNumber, guestHouse, todayIst } from '../hotel-stay';
 import { paise } from '../seed-orders';
-import { istParts, type Store, type StoredBooking } from '../store';
+import { istParts } from '../ist-time';
+import type { Store, StoredBooking } from '../store';
 import { num, parseJsonObject, text } from '../validate';
 import { badCustomerId, customerIdFromFile } from './orders';
 

@@ -1,15 +1,10 @@
-// Food catalogue, order pricing and the order receipt (the receipt path serves fish orders too).
+// Food catalogue, orders and the order receipt (the receipt path serves fish orders too).
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { API, type BackendContext } from '../context';
+import { priceLines } from '../pricing';
 import { seed, type FoodItem } from '../seed';
-import {
-  formatOrderDate,
-  type OrderLine,
-  type ShippingAddress,
-  type Store,
-  type StoredOrder,
-} from '../store';
+import { formatOrderDate, type ShippingAddress, type Store, type StoredOrder } from '../store';
 import {
   BadRequestError,
   ensure,
@@ -21,8 +16,6 @@ import {
   type JsonObject,
 } from '../validate';
 
-export const DELIVERY_CHARGE = 25;
-export const GST_PERCENTAGE = 5;
 export const MINIMUM_FOOD_ORDER = 400;
 
 const itemsById = new Map(seed.foodItems.map((item) => [item.itemId, item]));
@@ -43,48 +36,6 @@ function badId(reply: FastifyReply, what: string) {
 function numericId(file: string): number | null {
   const id = idFromFile(file);
   return id !== null && /^\d+$/.test(id) ? Number(id) : null;
-}
-
-/**
- * Numeric value of a rate that may come as a number or a text: a text that is wholly a decimal
- * keeps its fraction ("140.20"), otherwise its leading whole number counts ("120/-").
- */
-export function rateValue(rate: number | string): number {
-  if (typeof rate === 'number') return rate;
-  const trimmed = rate.trim();
-  if (/^[+-]?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return Number(trimmed);
-  const lead = /^[+-]?\d+/.exec(trimmed);
-  return lead ? Number(lead[0]) : 0;
-}
-
-/** Money is added in paise so that 86.6 x 3 + 140.2 comes to exactly 400. */
-const toPaise = (rupees: number): number => Math.round(rupees * 100);
-const toRupees = (paise: number): number => paise / 100;
-
-export function priceLines(
-  entries: { item: Pick<FoodItem, 'itemName' | 'itemRate'>; quantity: number }[],
-) {
-  let totalPaise = 0;
-  const lines: OrderLine[] = entries.map(({ item, quantity }) => {
-    const pricePaise = toPaise(rateValue(item.itemRate));
-    totalPaise += pricePaise * quantity;
-    return {
-      itemName: item.itemName,
-      itemQuantity: quantity,
-      itemPrice: toRupees(pricePaise),
-      itemTotAmount: toRupees(pricePaise * quantity),
-    };
-  });
-  const deliveryPaise = toPaise(DELIVERY_CHARGE);
-  const gstPaise = Math.round(((totalPaise + deliveryPaise) * GST_PERCENTAGE) / 100);
-  return {
-    lines,
-    totalAmount: toRupees(totalPaise),
-    deliveryCharge: DELIVERY_CHARGE,
-    gstPercentage: GST_PERCENTAGE,
-    gstAmount: toRupees(gstPaise),
-    netAmountWithGST: toRupees(totalPaise + deliveryPaise + gstPaise),
-  };
 }
 
 export function paymentWording(order: StoredOrder): { paymentStatus: string; paymentMode: string } {

@@ -3,7 +3,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { API, type BackendContext } from '../context';
 import { daysBetween, paise } from '../seed-orders';
-import { isPlaced, istParts, type OrderType, type Store, type StoredOrder } from '../store';
+import { istParts } from '../ist-time';
+import { isPlaced, type OrderType, type Store, type StoredOrder } from '../store';
 import { num, parseJsonObject, text } from '../validate';
 import { idFromFile, paymentWording } from './food';
 

@@ -14,6 +14,7 @@ import { LoginServices } from './common/login/login.services';
 import { lazyBody } from './common/modal-body';
 import { AppVersionPort } from './common/platform/app-version';
 import { MenuFocus } from './common/menu-focus';
+import type { MenuEntry } from './common/menu-rows/menu-rows.models';
 import { BackButtonPort } from './common/platform/back-button';
 import { PushNotificationsPort } from './common/platform/push-notifications';
 import { RunStorage } from './common/platform/run-storage';
@@ -23,17 +24,6 @@ import { namedAs } from './common/overlay-name';
 import { MyUtilsService } from './common/services/my-utils.services';
 import { UPDATE_APP_BODY, UpdateAppPage } from './common/update-app/update-app.page';
 import { announcesOtherVersion } from './common/update-app/version-check';
-
-export interface MenuEntry {
-  title: string;
-  /** Absent on a parent entry. */
-  url?: string;
-  displayFor: 'both' | 'loggedin' | 'non-loggedin';
-  icon?: string;
-  subMenus?: MenuEntry[];
-  /** A parent entry's own state: it survives every rebuild of the shown list. */
-  open?: boolean;
-}
 
 /** The menu's rows, with their components and icons, load once the first screen is up. */
 const MENU_ROWS = lazyBody(() =>

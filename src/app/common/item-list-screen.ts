@@ -71,6 +71,16 @@ export abstract class ItemListScreen<R extends ItemRow<{ itemName?: string }>> {
     this.searchTxt.set(value ?? '');
   }
 
+  /**
+   * At key release: filters by the field's text as it stands now. The input event that sets
+   * `searchTxt` may come after the key release, which would leave the list one key behind.
+   */
+  onSearchKeyUp(event: Event): void {
+    const field = event.target as { value?: unknown } | null;
+    if (typeof field?.value === 'string') this.searchTxt.set(field.value);
+    this.searchItem();
+  }
+
   searchItem(): void {
     this.shownList.set(matchingRows(this.wholeList(), this.searchTxt()));
   }

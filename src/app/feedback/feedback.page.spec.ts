@@ -10,6 +10,7 @@ import { MyUtilsService } from '../common/services/my-utils.services';
 import { FeedbackPageModule } from './feedback.module';
 import { FeedbackPage, readAsDataUrl } from './feedback.page';
 import { FeedbackServices } from './feedback.services';
+import { verifyHttp } from '../../test-http';
 
 const API = '/vrnltourism/app/';
 const TYPES = `${API}feedback/feedbacktypes.json`;
@@ -66,7 +67,7 @@ const NOTE = new File(['Room 4'], 'note.txt', { type: 'text/plain' });
 const PHOTO = new File(['jpg'], 'photo.jpg', { type: 'image/jpeg' });
 
 describe('FeedbackPage', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  afterEach(verifyHttp);
 
   it('reloads the types on each entry; only a list with a type in it replaces the one shown', () => {
     const { http, page } = setUp();

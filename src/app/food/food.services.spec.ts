@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { MyUtilsService } from '../common/services/my-utils.services';
 import { FoodServices } from './food.services';
+import { verifyHttp } from '../../test-http';
 
 const HOSTILE_ID = '1/../2?x';
 
@@ -28,7 +29,7 @@ describe('FoodServices ids in request paths', () => {
     food = TestBed.inject(FoodServices);
   });
 
-  afterEach(() => http.verify());
+  afterEach(verifyHttp);
 
   // An id that could climb out of its segment or start a query stays one encoded segment.
   it.each<[string, (id: unknown) => Promise<unknown>, string]>([

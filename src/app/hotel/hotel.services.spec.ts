@@ -5,6 +5,7 @@ import { Observable } from 'rxjs';
 
 import { MyUtilsService } from '../common/services/my-utils.services';
 import { HotelServices } from './hotel.services';
+import { verifyHttp } from '../../test-http';
 
 const API = '/vrnltourism/app/';
 
@@ -27,7 +28,7 @@ describe('HotelServices', () => {
     http = TestBed.inject(HttpTestingController);
     hotelServices = TestBed.inject(HotelServices);
   });
-  afterEach(() => http.verify());
+  afterEach(verifyHttp);
 
   it.each<[string, (id: unknown) => Observable<unknown>, string]>([
     ['getBookingDetails', (id) => hotelServices.getBookingDetails(id), 'view/bookingreceipt/'],

@@ -7,6 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { MyUtilsService } from '../common/services/my-utils.services';
 import { OutletPage } from './outlet.page';
 import { OutletServices } from './outlet.services';
+import { verifyHttp } from '../../test-http';
 
 const API = '/vrnltourism/app/';
 
@@ -40,7 +41,7 @@ function setUp() {
 }
 
 describe('OutletPage', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  afterEach(verifyHttp);
 
   it('hands on exactly apiPath, categoryId and name of the tapped category', () => {
     const { page, navCtrl, utils, http } = setUp();

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { MyUtilsService } from '../common/services/my-utils.services';
 import { OutletServices } from './outlet.services';
+import { verifyHttp } from '../../test-http';
 
 const API = '/vrnltourism/app/';
 const HOSTILE = '1/../2?x';
@@ -23,7 +24,7 @@ function setUp() {
 }
 
 describe('OutletServices', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  afterEach(verifyHttp);
 
   it('asks a category under its path word, the id as one encoded segment', () => {
     const { service, http } = setUp();

@@ -7,6 +7,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { MyUtilsService } from '../common/services/my-utils.services';
 import { QuickEnqueryPage } from './quick-enquery.page';
 import { QuickEnqueryServices } from './quick-enquery.services';
+import { verifyHttp } from '../../test-http';
 
 const URL = '/vrnltourism/app/enquiry/postenquiry.json';
 const FILLED = { enqName: 'Rahul', enqEmail: 'rahul.nair@example.com', enqMsg: ' Rooms in May? ' };
@@ -35,7 +36,7 @@ function setUp() {
 }
 
 describe('QuickEnqueryPage', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  afterEach(verifyHttp);
 
   it('sends the three texts as typed once per tap, and empties the form on code 1000', () => {
     const { http, page } = setUp();

@@ -13,6 +13,7 @@ import { MyUtilsService } from '../common/services/my-utils.services';
 import { REGISTRATION_RULES, RegistrationField } from './registration-form';
 import { RegistrationPage } from './registration.page';
 import { RegistrationServices } from './registration.services';
+import { verifyHttp } from '../../test-http';
 
 const API = '/vrnltourism/app/';
 
@@ -110,7 +111,7 @@ describe('RegistrationPage', () => {
     page.submitRegistration();
   };
 
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  afterEach(verifyHttp);
 
   it('sends every field as typed, then the token for that e-mail, and opens the success screen', () => {
     const { utils, http, page, navigateForward } = setUp();

@@ -11,6 +11,7 @@ import { CodHandOff, Customer, OrderPreview } from '../common.models';
 import { MyUtilsService } from '../services/my-utils.services';
 import { CodPaymentPage } from './cod-payment.page';
 import { CodPaymentPageModule } from './cod-payment.module';
+import { verifyHttp } from '../../../test-http';
 
 const COD_URL = '/vrnltourism/app/codorder/proceed-to-complete.json';
 
@@ -71,7 +72,7 @@ function setUp(customer: Customer = { customerId: 1017, customerName: 'Anjali Me
 }
 
 describe('CodPaymentPage', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  afterEach(verifyHttp);
 
   it('two taps on "Submit" send one order, and the button stays off until the reply', async () => {
     const { http, fixture, page, enter, submit, statusLine } = setUp();

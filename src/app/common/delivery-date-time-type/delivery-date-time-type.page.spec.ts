@@ -11,6 +11,7 @@ import { LoginServices } from '../login/login.services';
 import { MyUtilsService } from '../services/my-utils.services';
 import { DeliveryDateTimeTypeBodyComponent } from './delivery-date-time-type-body.component';
 import { DELIVERY_DATE_TIME_TYPE_PAGE_IMPORTS } from './delivery-date-time-type.imports';
+import { verifyHttp } from '../../../test-http';
 
 describe('DeliveryDateTimeTypeBodyComponent submit', () => {
   let http: HttpTestingController;
@@ -57,7 +58,7 @@ describe('DeliveryDateTimeTypeBodyComponent submit', () => {
     http = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => http.verify());
+  afterEach(verifyHttp);
 
   it('on an accepted pin code writes the delivery fields into the same record and closes', async () => {
     const { page } = open();

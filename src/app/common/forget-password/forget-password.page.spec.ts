@@ -8,6 +8,7 @@ import { MyUtilsService } from '../services/my-utils.services';
 import { FORGOT_PASSWORD_SENDER } from '../settings';
 import { ForgetPasswordPage } from './forget-password.page';
 import { ForgetPasswordServices } from './forget-password.services';
+import { verifyHttp } from '../../../test-http';
 
 const URL = '/vrnltourism/app/send/forget-password.json';
 const EMAIL = 'Anjali.Menon@example.com';
@@ -35,7 +36,7 @@ function setUp() {
 }
 
 describe('ForgetPasswordPage', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  afterEach(verifyHttp);
 
   it('sends one mail request per tap, keeps the address, and colours each reply', () => {
     const { http, page, utils } = setUp();

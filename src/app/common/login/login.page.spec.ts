@@ -15,6 +15,7 @@ import { LoginBodyComponent } from './login-body.component';
 import { LoginBodyModule } from './login-body.module';
 import { LoginPage } from './login.page';
 import { LoginServices } from './login.services';
+import { verifyHttp } from '../../../test-http';
 
 const API = '/vrnltourism/app/';
 const EMAIL = 'Anjali.Menon@example.com';
@@ -44,7 +45,7 @@ function setUp() {
 }
 
 describe('LoginPage', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  afterEach(verifyHttp);
 
   const customer = { customerId: 1017, customerName: 'Anjali Menon', userPass: 'Anjali@123' };
 
@@ -80,6 +81,20 @@ describe('LoginPage', () => {
     expect(page.errMsg()).toBe(outcome === 'refused' ? 'Invalid username or password.' : '');
     // An accepted login stays "sending" while its modal closes, so a late tap sends nothing.
     expect(page.sending()).toBe(outcome === 'accepted');
+  });
+
+  it('closes the modal only once the busy indicator is down', async () => {
+    const { utils, http, page, dismiss } = setUp();
+    const down: (() => void)[] = [];
+    vi.mocked(utils.hide).mockImplementation(() => new Promise((r) => down.push(r)));
+    page.proceedToLogin();
+    http.expectOne(`${API}login.json`).flush({ succCode: '1000', cust: customer });
+    await settle();
+    expect(dismiss).not.toHaveBeenCalled();
+    down.forEach((r) => r());
+    await settle();
+    expect(dismiss).toHaveBeenCalledWith({ isLoggedIn: true });
+    http.expectOne(`${API}device-token.json`).flush({});
   });
 
   it('sends empty fields as typed, and the stored push token', async () => {

@@ -1,7 +1,7 @@
 import { Component, Input, Signal } from '@angular/core';
 import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
 
-import type { MenuEntry } from '../../app.component';
+import type { MenuEntry } from './menu-rows.models';
 
 /** What the rows read from and tell the root screen. */
 export interface MenuShell {

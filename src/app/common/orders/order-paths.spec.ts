@@ -7,6 +7,7 @@ import { FoodServices } from '../../food/food.services';
 import { HotelServices } from '../../hotel/hotel.services';
 import { OutletServices } from '../../outlet/outlet.services';
 import { MyUtilsService } from '../services/my-utils.services';
+import { verifyHttp } from '../../../test-http';
 
 const API = '/vrnltourism/app/';
 const HOSTILE = '1/../2?x';
@@ -34,7 +35,7 @@ describe('order paths', () => {
     });
   });
 
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  afterEach(verifyHttp);
 
   it.each<[string, Call, string]>([
     ['booking list', (s) => s.hotel.getHotelOrderList(HOSTILE), 'refund/my-hotel-bookings/'],

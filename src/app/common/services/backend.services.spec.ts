@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { BackendCall, pathSegment } from './backend.services';
 import { FAILURE_TEXT, MyUtilsService } from './my-utils.services';
+import { verifyHttp } from '../../../test-http';
 
 describe('BackendCall', () => {
   let http: HttpTestingController;
@@ -31,7 +32,7 @@ describe('BackendCall', () => {
     backend = TestBed.inject(BackendCall);
   });
 
-  afterEach(() => http.verify());
+  afterEach(verifyHttp);
 
   it('posts the body as JSON to base URL + path, with no headers of its own, then hides', async () => {
     const reply = firstValueFrom(backend.post('login.json', { userName: 'a', userPassword: '' }));

@@ -21,11 +21,16 @@ class FakeLoading {
   }
 
   present = vi.fn(() => new Promise<void>((r) => this.presentCalled.then(() => r())));
+  /** While set, a dismissal stays under way until `finishDismiss`. */
+  holdDismiss = false;
+  private endDismiss?: () => void;
   dismiss = vi.fn(async () => {
     this.dismissed = true;
+    if (this.holdDismiss) await new Promise<void>((r) => (this.endDismiss = r));
     this.resolveDismissed();
     return true;
   });
+  finishDismiss = () => this.endDismiss?.();
   onDidDismiss = () => this.dismissedPromise;
   comeUp = () => this.resolvePresent();
 }
@@ -277,6 +282,26 @@ describe('MyUtilsService', () => {
       expect(made.map((m) => m.dismissed)).toEqual([false, true]);
       await utils.hide();
       expect(made.map((m) => m.dismissed)).toEqual([true, true]);
+    });
+
+    it.each([
+      ['on screen', true],
+      ['still being made', false],
+    ])('a hide resolves only once the dismissal of an indicator %s has', async (_, up) => {
+      const { utils, made } = setUp();
+      void utils.show();
+      await flush();
+      made[0].holdDismiss = true;
+      if (up) made[0].comeUp();
+      await flush();
+      let resolved = false;
+      void utils.hide().then(() => (resolved = true));
+      made[0].comeUp();
+      await vi.waitFor(() => expect(made[0].dismiss).toHaveBeenCalled());
+      await flush();
+      expect(resolved).toBe(false);
+      made[0].finishDismiss();
+      await vi.waitFor(() => expect(resolved).toBe(true));
     });
 
     it('a hide with nothing shown is harmless', async () => {

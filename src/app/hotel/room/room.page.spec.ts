@@ -9,6 +9,7 @@ import { LoginOpener } from '../../common/login/login-opener';
 import { MyUtilsService } from '../../common/services/my-utils.services';
 import { CheckoutReply, DateFilterResult, RoomSearchReply } from '../hotel.models';
 import { HotelServices } from '../hotel.services';
+import { NOT_WHOLE, NO_PEOPLE, NO_ROOM, OVER_CAPACITY, WARNING } from './room-checks';
 import { RoomPage, cardsOf } from './room.page';
 
 const listOf = (...codes: string[]): RoomSearchReply => ({
@@ -175,6 +176,24 @@ describe('RoomPage', () => {
     page.proceedToCheckOut();
     expect(loginOpener.present).toHaveBeenCalledTimes(1);
     expect(hotelServices.ProceedToOrderSummary).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, number, number | null, number | null, string]>([
+    ['no room ticked', 0, 2, 0, NO_ROOM],
+    ['no adults', 1, null, 1, NO_PEOPLE],
+    ['a fractional count', 1, 1.5, 0, NOT_WHOLE],
+    ['too many heads for the rooms', 1, 2, 2, OVER_CAPACITY],
+  ])('logged in, %s warns and sends no checkout', async (_case, rooms, adults, kids, message) => {
+    const { page, searches, tick, hotelServices, loginOpener, alertTexts } = setUp();
+    searches[0].next(listOf('A1', 'A2'));
+    for (let i = 0; i < rooms; i++) tick(i);
+    page.noOfAdults.set(adults);
+    page.noOfKids.set(kids);
+    page.proceedToCheckOut();
+    await Promise.resolve();
+    expect(alertTexts()).toEqual([[WARNING, message]]);
+    expect(hotelServices.ProceedToOrderSummary).not.toHaveBeenCalled();
+    expect(loginOpener.present).not.toHaveBeenCalled();
   });
 
   it('sends one checkout per tap in flight and accepts only the number 1000', async () => {

@@ -9,6 +9,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { MyUtilsService } from '../../common/services/my-utils.services';
 import { OutletServices } from '../outlet.services';
 import { FishRow, OutletDetailsPage } from './outlet-details.page';
+import { verifyHttp } from '../../../test-http';
 
 const API = '/vrnltourism/app/';
 const SEA = { apiPath: 'seafish', categoryId: 1, name: 'Sea Fish' };
@@ -79,7 +80,7 @@ const choose = (page: OutletDetailsPage, id: unknown, count: string) => {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('OutletDetailsPage', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  afterEach(verifyHttp);
 
   it('keys the cart by item and category, and sends every category with its lines', async () => {
     const { utils, http, page, enter, navigateForward, alerts } = setUp();
@@ -164,6 +165,28 @@ describe('OutletDetailsPage', () => {
       expect(utils.myFishCart.map((e) => e.itemRate)).toEqual([86.6, '40.2']);
     }
   });
+
+  it.each([undefined, null])(
+    'a ticked item whose count arrives as %s is named, nothing sent',
+    async (count) => {
+      const { utils, http, page, enter, alerts } = setUp();
+      utils.user = { customerId: 1017 };
+      enter(SEA);
+      http.expectOne(`${API}seafish/1.json`).flush({
+        listItems: [
+          { itemId: 5, itemName: 'Seer Fish', itemRate: 400 },
+          { itemId: 6, itemName: 'Sardine', itemRate: 59.5 },
+        ],
+      });
+      choose(page, 5, '1');
+      page.setTick(row(page, 6), true);
+      page.setPlateCount(row(page, 6), count);
+      page.proceedToheckout();
+      await settle();
+      expect(alerts.map((a) => a.message)).toEqual(['You forget to select quantity of Sardine']);
+      http.expectNone(`${API}fish/process-ordered-items.json`);
+    },
+  );
 
   it('empties the list on entering another category, and drops a late reply', () => {
     const { http, page, enter } = setUp();

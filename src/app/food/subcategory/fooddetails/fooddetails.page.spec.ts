@@ -1,15 +1,18 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { MyUtilsService } from '../../../common/services/my-utils.services';
 import { FoodServices } from '../../food.services';
+import { FooddetailsPageModule } from './fooddetails.module';
 import { FoodRow, FooddetailsPage } from './fooddetails.page';
+import { verifyHttp } from '../../../../test-http';
 
 const API = '/vrnltourism/app/';
 
@@ -73,7 +76,7 @@ const row = (page: FooddetailsPage, id: unknown): FoodRow =>
   page.foodlist().find((r) => r.item.itemId === id)!;
 
 describe('FooddetailsPage', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  afterEach(verifyHttp);
 
   it('takes ticks from the whole cart, and sends it whole with the customer id', async () => {
     const { utils, http, page, navigateForward } = setUp();
@@ -171,6 +174,64 @@ describe('FooddetailsPage', () => {
         buttons: ['Ok'],
       },
     ]);
+  });
+
+  it.each([undefined, null])(
+    'a ticked item whose count arrives as %s is named, nothing sent',
+    async (count) => {
+      const { utils, http, page, alerts } = setUp();
+      utils.user = { customerId: 1017 };
+      // Over the minimum already, from another subcategory's screen.
+      utils.myFoodCart = { foodItemId: 111, plateCount: '5', itemRate: 160, willAddOrRemove: true };
+      page.ngOnInit();
+      http.expectOne(`${API}fooditems/8.json`).flush({ listFoodRates: items });
+      page.setTick(row(page, 301), true);
+      page.setPlateCount(row(page, 301), count);
+      page.calculateTotalPriceInFoodCart();
+      page.proceedToheckout();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(alerts).toEqual([
+        {
+          subHeader: 'Error',
+          message: 'You forget to select quantity of Mathi Fry',
+          buttons: ['Ok'],
+        },
+      ]);
+      http.expectNone(`${API}food/process-ordered-items.json`);
+    },
+  );
+
+  it('filters by what the search field shows at key release, also before its input event', async () => {
+    TestBed.configureTestingModule({
+      imports: [FooddetailsPageModule],
+      providers: [provideIonicAngular(), provideRouter([])],
+    });
+    const { http } = setUp();
+    const fixture = TestBed.createComponent(FooddetailsPage);
+    await fixture.whenStable();
+    http.expectOne(`${API}fooditems/8.json`).flush({ listFoodRates: items });
+    await fixture.whenStable();
+    const field: HTMLInputElement = fixture.nativeElement.querySelector(
+      'ion-input input[aria-label="Search"]',
+    );
+    const titles = () =>
+      Array.from(fixture.nativeElement.querySelectorAll('ion-card-title'), (t: Element) =>
+        t.textContent?.trim(),
+      );
+    const type = async (text: string, order: string[]) => {
+      field.value = text;
+      for (const name of order) field.dispatchEvent(new Event(name, { bubbles: true }));
+      await fixture.whenStable();
+    };
+
+    await type('a', ['input', 'keyup']);
+    expect(titles()).toEqual(['Mathi Fry', 'Karimeen', 'Ayala Curry']);
+    // Under load the key release can come first.
+    await type('ay', ['keyup']);
+    expect(titles()).toEqual(['Ayala Curry']);
+    await type('ay', ['input']);
+    expect(titles()).toEqual(['Ayala Curry']);
+    expect(field.value).toBe('ay');
   });
 
   it('shows an empty list when the reply has none', () => {
