@@ -219,7 +219,7 @@ describe('FeedbackPage', () => {
 });
 
 describe('FeedbackPage as shown', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  afterEach(verifyHttp);
 
   it('"Submit" is shown disabled while the chosen file is read', async () => {
     TestBed.configureTestingModule({

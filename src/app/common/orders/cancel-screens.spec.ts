@@ -13,6 +13,7 @@ import { CancelOrderPage as HotelCancelPage } from '../../hotel/order-list/cance
 import { CancelOrderPageModule as FishCancelModule } from '../../outlet/order-list/cancel-order/cancel-order.module';
 import { CancelOrderPage as FishCancelPage } from '../../outlet/order-list/cancel-order/cancel-order.page';
 import { MyUtilsService } from '../services/my-utils.services';
+import { verifyHttp } from '../../../test-http';
 import { CancelOrderScreen } from './order-screens';
 
 const API = '/vrnltourism/app/';
@@ -76,7 +77,7 @@ function setUp(kind: Kind) {
 }
 
 describe('cancellation screens as shown', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  afterEach(verifyHttp);
 
   it.each<Kind>(['food', 'fish'])(
     '%s: "Cancel Your Order Now" is shown disabled until the order has loaded',
