@@ -5,7 +5,7 @@
 //   npm run bench                  build both, sizes and timings, one table
 //   npm run bench -- --sizes-only  sizes of the existing build against fixed budgets (CI)
 //   options: --no-build (reuse dist/), --runs N (default 9), --slowdown N (default 4),
-//            --lighthouse-runs N (default 3; 0 leaves Lighthouse out)
+//            --lighthouse-runs N (default 5; 0 leaves Lighthouse out)
 //
 // The reference is built once into .bench/reference and reused; delete that folder to rebuild it.
 import { spawnSync } from 'node:child_process';
@@ -47,7 +47,7 @@ const option = (name, fallback) => {
 };
 const RUNS = option('--runs', 9);
 const SLOWDOWN = option('--slowdown', 4);
-const LIGHTHOUSE_RUNS = option('--lighthouse-runs', 3);
+const LIGHTHOUSE_RUNS = option('--lighthouse-runs', 5);
 /** Our own figure: blocking after the first paint stays under this (at the default slowdown). */
 const AFTER_PAINT_BUDGET_MS = 200;
 /** Long tasks are waited for until the page has been this long without one. */
