@@ -4,7 +4,8 @@
 //
 //   npm run bench                  build both, sizes and timings, one table
 //   npm run bench -- --sizes-only  sizes of the existing build against fixed budgets (CI)
-//   options: --no-build (reuse dist/), --runs N (default 9), --slowdown N (default 4)
+//   options: --no-build (reuse dist/), --runs N (default 9), --slowdown N (default 4),
+//            --lighthouse-runs N (default 5; 0 leaves Lighthouse out)
 //
 // The reference is built once into .bench/reference and reused; delete that folder to rebuild it.
 import { spawnSync } from 'node:child_process';
@@ -22,6 +23,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { lighthouseRun, startLighthouseChromium } from './bench-lighthouse.mjs';
 import { measureBuild } from './bench-sizes.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -45,6 +47,11 @@ const option = (name, fallback) => {
 };
 const RUNS = option('--runs', 9);
 const SLOWDOWN = option('--slowdown', 4);
+const LIGHTHOUSE_RUNS = option('--lighthouse-runs', 5);
+/** Our own figure: blocking after the first paint stays under this (at the default slowdown). */
+const AFTER_PAINT_BUDGET_MS = 200;
+/** Long tasks are waited for until the page has been this long without one. */
+const QUIET_MS = 5000;
 
 const kib = (bytes) => `${(bytes / KIB).toFixed(1)} KiB`;
 const ms = (value) => `${Math.round(value)} ms`;
@@ -230,7 +237,9 @@ const OBSERVE = () => {
     for (const entry of list.getEntries()) seen.lcp = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) seen.longTasks.push(entry.duration);
+    for (const entry of list.getEntries()) {
+      seen.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
   }).observe({ entryTypes: ['longtask'] });
 };
 
@@ -246,26 +255,41 @@ async function newPage(browser, devices) {
   return { context, page };
 }
 
-/** First paint, largest paint and blocking time of one cold load of `url`. */
+/**
+ * First paint, largest paint and blocking time of one cold load of `url`: blocking from the
+ * start of the load, and after the first contentful paint (what a first tap waits for) until
+ * the page has been quiet for 5 s.
+ */
 async function measureLoad(browser, devices, url, ready) {
   const { context, page } = await newPage(browser, devices);
   try {
     await page.goto(url, { waitUntil: 'load' });
     await page.locator(ready).first().waitFor({ state: 'visible', timeout: 60_000 });
     await page.waitForLoadState('networkidle');
-    // Quiet time, so late long tasks and the last largest paint are in.
-    await page.waitForTimeout(1500);
+    await page.waitForFunction(
+      (quiet) => {
+        const last = window.__bench.longTasks.at(-1);
+        const end = last ? last.start + last.duration : 0;
+        return performance.now() - end >= quiet;
+      },
+      QUIET_MS,
+      { polling: 250, timeout: 60_000 },
+    );
     return await page.evaluate(() => {
       const paints = Object.fromEntries(
         performance.getEntriesByType('paint').map((entry) => [entry.name, entry.startTime]),
       );
       const fcp = paints['first-contentful-paint'] ?? 0;
-      // From the start of the load: at this slowdown most blocking comes before the first paint.
-      const tbt = window.__bench.longTasks.reduce(
-        (total, duration) => total + Math.max(0, duration - 50),
-        0,
-      );
-      return { fp: paints['first-paint'] ?? fcp, fcp, lcp: window.__bench.lcp, tbt };
+      const blocking = (tasks) =>
+        tasks.reduce((total, task) => total + Math.max(0, task.duration - 50), 0);
+      const tasks = window.__bench.longTasks;
+      return {
+        fp: paints['first-paint'] ?? fcp,
+        fcp,
+        lcp: window.__bench.lcp,
+        tbt: blocking(tasks),
+        afterPaint: blocking(tasks.filter((task) => task.start >= fcp)),
+      };
     });
   } finally {
     await context.close();
@@ -310,8 +334,25 @@ async function timingRows() {
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
-  const samples = { ours: [], reference: [], taps: [] };
+  const samples = { ours: [], reference: [], taps: [], lhOurs: [], lhReference: [] };
   try {
+    if (LIGHTHOUSE_RUNS > 0) {
+      // Its own Chromium: Lighthouse drives it through the debugging port, not Playwright.
+      const lighthouseChromium = await startLighthouseChromium(findChromium());
+      try {
+        for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+          const order = i % 2 ? ['lhReference', 'lhOurs'] : ['lhOurs', 'lhReference'];
+          for (const which of order) {
+            const url = which === 'lhOurs' ? `${ours.url}/home` : `${reference.url}/folder/inbox`;
+            samples[which].push(await lighthouseRun(lighthouseChromium.port, url));
+          }
+          process.stdout.write(`  Lighthouse run ${i + 1}/${LIGHTHOUSE_RUNS}\r`);
+        }
+        process.stdout.write('\n');
+      } finally {
+        await lighthouseChromium.close();
+      }
+    }
     for (let i = 0; i < RUNS; i++) {
       // Interleaved, alternating which goes first, so a busy moment hits both alike.
       const order = i % 2 ? ['reference', 'ours'] : ['ours', 'reference'];
@@ -348,13 +389,60 @@ async function timingRows() {
       ...(budgeted ? { budget: '≤ 1.0× reference', holds: ratio <= 1 } : {}),
     };
   };
+  const afterPaint = pick('ours', 'afterPaint');
   return [
     compared('first paint', 'fp', false),
     compared('first contentful paint', 'fcp', false),
     compared('largest paint', 'lcp', true),
     compared('total blocking time', 'tbt', true),
+    {
+      metric: 'blocking after first paint',
+      ours: ms(afterPaint),
+      reference: ms(pick('reference', 'afterPaint')),
+      budget: `< ${AFTER_PAINT_BUDGET_MS} ms`,
+      holds: afterPaint < AFTER_PAINT_BUDGET_MS,
+    },
+    ...lighthouseRows(samples.lhOurs, samples.lhReference),
     { metric: 'tap: home → food court', ours: ms(median(samples.taps.map((t) => t.food))) },
     { metric: 'tap: food court → item list', ours: ms(median(samples.taps.map((t) => t.items))) },
+  ];
+}
+
+/** Lighthouse's figures, medians of each side's runs. */
+function lighthouseRows(ours, reference) {
+  if (!ours.length) return [];
+  const pick = (runs, key) => median(runs.map((run) => run[key]));
+  const timing = (metric, key) => {
+    const ratio = pick(ours, key) / pick(reference, key);
+    return {
+      metric: `Lighthouse ${metric}`,
+      ours: ms(pick(ours, key)),
+      reference: ms(pick(reference, key)),
+      ratio,
+      budget: '≤ 1.0× reference',
+      holds: ratio <= 1,
+    };
+  };
+  const score = pick(ours, 'score');
+  const referenceScore = pick(reference, 'score');
+  return [
+    {
+      metric: 'Lighthouse performance score',
+      ours: String(score),
+      reference: String(referenceScore),
+      ratio: score / referenceScore,
+      budget: '≥ reference (goal 90)',
+      holds: score >= referenceScore,
+    },
+    timing('first contentful paint', 'fcp'),
+    timing('largest paint', 'lcp'),
+    timing('total blocking time', 'tbt'),
+    timing('time to interactive', 'tti'),
+    {
+      metric: 'Lighthouse requests',
+      ours: String(pick(ours, 'requests')),
+      reference: String(pick(reference, 'requests')),
+    },
   ];
 }
 
@@ -393,7 +481,8 @@ async function main() {
   ensureReference();
   const rows = sizeRows(measureBuild(OURS_DIR), measureBuild(REFERENCE_DIR));
   console.log(
-    `Timings: Chromium at ${SLOWDOWN}× CPU slowdown, 412 px, medians of ${RUNS} interleaved runs.`,
+    `Timings: Chromium at ${SLOWDOWN}× CPU slowdown, 412 px, medians of ${RUNS} interleaved runs;` +
+      ` Lighthouse mobile (its simulated throttling), medians of ${LIGHTHOUSE_RUNS}.`,
   );
   rows.push(...(await timingRows()));
   printTable(rows);

@@ -8,7 +8,7 @@ import { addIcons } from 'ionicons/components';
 import { Subscription, filter, map } from 'rxjs';
 
 import { iconFiles } from './common/icon-files';
-import { whenIdle } from './common/idle';
+import { inBackground } from './common/idle';
 import { LoginOpener } from './common/login/login-opener';
 import { LoginServices } from './common/login/login.services';
 import { lazyBody } from './common/modal-body';
@@ -114,6 +114,8 @@ export class AppComponent implements OnDestroy {
 
   readonly appPages: MenuEntry[] = buildMenu();
   readonly menuRows = signal<Type<unknown> | null>(null);
+  /** Set once the menu starts to open: every row is drawn from then on. */
+  readonly allMenuRows = signal(false);
   /** Follows the login state wherever it changes; no navigation needed. */
   readonly appActivePages = computed(() => menuFor(this.appPages, this.utils.loggedIn()));
   readonly loggedUserName = computed(() =>
@@ -145,13 +147,19 @@ export class AppComponent implements OnDestroy {
       ]),
     );
     this.initializeApp();
-    void whenIdle().then(() => this.loadMenuRows());
+    void inBackground(() => this.loadMenuRows(), true);
+  }
+
+  /** The menu starts to open: its rows, all of them, are drawn now if they are not yet. */
+  menuWillOpen(): void {
+    this.allMenuRows.set(true);
+    void this.loadMenuRows();
   }
 
   /** At idle, or sooner when the menu starts to open; a failed load is tried again then. */
-  loadMenuRows(): void {
-    if (this.menuRows()) return;
-    MENU_ROWS.load().then(
+  loadMenuRows(): Promise<void> {
+    if (this.menuRows()) return Promise.resolve();
+    return MENU_ROWS.load().then(
       (rows) => {
         if (!this.destroyed) this.menuRows.set(rows);
       },

@@ -1,11 +1,14 @@
-import { Component, Input, Signal } from '@angular/core';
+import { Component, Input, Signal, computed, signal } from '@angular/core';
 import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
 
+import { inBackground } from '../idle';
 import type { MenuEntry } from './menu-rows.models';
 
 /** What the rows read from and tell the root screen. */
 export interface MenuShell {
   readonly appActivePages: Signal<MenuEntry[]>;
+  /** True once the menu starts to open: every row is wanted at once. */
+  readonly allMenuRows: Signal<boolean>;
   highlighted(entry: MenuEntry): boolean;
   toggle(entry: MenuEntry): void;
   openEntry(entry: MenuEntry): void;
@@ -27,7 +30,27 @@ export interface MenuShell {
 export class MenuRowsComponent {
   @Input({ required: true }) shell!: MenuShell;
 
+  /** Rows drawn so far: one more in each background slice, so no one task draws them all. */
+  private readonly drawn = signal(0);
+
+  readonly rows = computed(() => {
+    const pages = this.shell.appActivePages();
+    return this.shell.allMenuRows() ? pages : pages.slice(0, this.drawn());
+  });
+
   constructor() {
     defineIonList();
+    this.drawNextRow();
+  }
+
+  private drawNextRow(): void {
+    void inBackground(() => {
+      if (this.shell.allMenuRows()) return;
+      const all = this.shell.appActivePages().length;
+      this.drawn.update((count) => Math.min(count + 1, all));
+      if (this.drawn() < all) this.drawNextRow();
+      // Drawn through: later changes of the list (logging in or out) show whole.
+      else this.drawn.set(Infinity);
+    }, true);
   }
 }

@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnDestroy, afterNextRender, viewChild } from '@angular/core';
 import type { Swiper } from 'swiper';
 
-import { whenIdle } from '../../common/idle';
+import { inBackground, whenIdle } from '../../common/idle';
 
 @Component({
   selector: 'app-big-slider',
@@ -22,11 +22,20 @@ export class BigSliderComponent implements OnDestroy {
     afterNextRender(() => void this.startSlider());
   }
 
+  /** In background pieces, ahead of other background work: load, make, set up on the page. */
   private async startSlider(): Promise<void> {
     const el = this.slider().nativeElement;
-    const { createSlider } = await import('./slider');
+    const { createSlider } = await inBackground(() => import('./slider'), true);
     if (this.ended) return;
-    this.swiper = createSlider(el, (swiper) => this.slidesDidLoad(swiper));
+    const swiper = await inBackground(
+      () => createSlider(el, (made) => this.slidesDidLoad(made)),
+      true,
+    );
+    this.swiper = swiper;
+    if (this.ended) return;
+    await inBackground(() => {
+      if (!this.ended) swiper.init();
+    }, true);
     // The other pictures load once the first screen is up, before they slide in.
     await whenIdle();
     for (const img of el.querySelectorAll('img')) img.loading = 'eager';
@@ -39,7 +48,7 @@ export class BigSliderComponent implements OnDestroy {
 
   ngOnDestroy(): void {
     this.ended = true;
-    // Styles stay: the page may still be sliding out.
-    this.swiper?.destroy(true, false);
+    // Styles stay: the page may still be sliding out. A slider never set up has nothing to undo.
+    if (this.swiper?.initialized) this.swiper.destroy(true, false);
   }
 }
