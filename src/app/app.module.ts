@@ -42,7 +42,13 @@ export class AppModule implements DoBootstrap {
   // that none of them holds the main thread long.
   ngDoBootstrap(appRef: ApplicationRef): void {
     setTimeout(() => {
-      appRef.bootstrap(AppComponent);
+      try {
+        appRef.bootstrap(AppComponent);
+      } catch (err) {
+        // A start-up failure is only logged, as one of the module's own.
+        console.error(err);
+        return;
+      }
       setTimeout(() => appRef.injector.get(Router).initialNavigation());
     });
   }
