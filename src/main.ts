@@ -13,6 +13,9 @@ if (environment.production) {
 unlistSelectPopovers(document);
 releaseScreenAfterOverlays(document);
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err) => console.error(err));
+// The bundle's evaluation and the app's start in tasks of their own, so neither holds a tap long.
+setTimeout(() =>
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch((err) => console.error(err)),
+);

@@ -190,7 +190,13 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: IdlePreloading,
+      // Started by the root module once the root screen stands, in a task of its own.
+      initialNavigation: 'disabled',
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,6 +1,11 @@
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import {
+  ApplicationRef,
+  DoBootstrap,
+  NgModule,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, Router } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
@@ -31,6 +36,20 @@ import { UpdateAppPage } from './common/update-app/update-app.page';
     LoginServices,
     providePlatformPorts(),
   ],
-  bootstrap: [AppComponent],
 })
-export class AppModule {}
+export class AppModule implements DoBootstrap {
+  // The module's start, the root screen and the first route each in a task of their own, so
+  // that none of them holds the main thread long.
+  ngDoBootstrap(appRef: ApplicationRef): void {
+    setTimeout(() => {
+      try {
+        appRef.bootstrap(AppComponent);
+      } catch (err) {
+        // A start-up failure is only logged, as one of the module's own.
+        console.error(err);
+        return;
+      }
+      setTimeout(() => appRef.injector.get(Router).initialNavigation());
+    });
+  }
+}
