@@ -114,6 +114,8 @@ export class AppComponent implements OnDestroy {
 
   readonly appPages: MenuEntry[] = buildMenu();
   readonly menuRows = signal<Type<unknown> | null>(null);
+  /** The menu itself, set in the task after the root screen is made. */
+  readonly menuDrawn = signal(false);
   /** Set once the menu starts to open: every row is drawn from then on. */
   readonly allMenuRows = signal(false);
   /** Follows the login state wherever it changes; no navigation needed. */
@@ -147,6 +149,7 @@ export class AppComponent implements OnDestroy {
       ]),
     );
     this.initializeApp();
+    setTimeout(() => this.menuDrawn.set(true));
     void inBackground(() => this.loadMenuRows(), true);
   }
 
