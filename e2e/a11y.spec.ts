@@ -19,6 +19,19 @@ async function toDeliveryOptions(page: Page, checkTerms = false): Promise<void> 
   await expect(modal(page).locator('ion-title')).toHaveText('Delivery Options');
 }
 
+/** Five plates of Mathi Fry ordered while logged out: the login modal opens. */
+async function orderToLogin(page: Page): Promise<void> {
+  await page.goto('/food/3/8');
+  await expect(screenButton(page, 'Place Your Order Now')).toBeVisible();
+  const card = topScreen(page).locator('ion-card').filter({ hasText: 'Mathi Fry' });
+  await card.locator('ion-checkbox').click();
+  await card.locator('ion-select').click();
+  await page.locator('ion-popover').getByRole('radio', { name: '5', exact: true }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await screenButton(page, 'Place Your Order Now').click();
+  await expect(modal(page).locator('ion-title')).toHaveText('LOGIN');
+}
+
 test('home, side menu, login modal and its refusal', async ({ page }) => {
   await page.goto('/home');
   await expect(page.locator('app-big-slider')).toBeVisible();
@@ -50,15 +63,7 @@ test('food screens and the order check alert', async ({ page }) => {
 test('the login modal and an indicator closing together leave the screen reachable', async ({
   page,
 }) => {
-  await page.goto('/food/3/8');
-  await expect(screenButton(page, 'Place Your Order Now')).toBeVisible();
-  const card = topScreen(page).locator('ion-card').filter({ hasText: 'Mathi Fry' });
-  await card.locator('ion-checkbox').click();
-  await card.locator('ion-select').click();
-  await page.locator('ion-popover').getByRole('radio', { name: '5', exact: true }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-  await screenButton(page, 'Place Your Order Now').click();
-  await expect(modal(page).locator('ion-title')).toHaveText('LOGIN');
+  await orderToLogin(page);
   // An indicator over the modal, then both taken down in the same moment.
   await page.evaluate(async () => {
     type Overlay = HTMLElement & { present(): Promise<void>; dismiss(): Promise<boolean> };
@@ -214,14 +219,7 @@ test.describe('focus goes back to the opener when an overlay closes', () => {
     {
       name: 'login modal',
       async open(page) {
-        await page.goto('/food/3/8');
-        const card = topScreen(page).locator('ion-card').filter({ hasText: 'Mathi Fry' });
-        await card.locator('ion-checkbox').click();
-        await card.locator('ion-select').click();
-        await page.locator('ion-popover').getByRole('radio', { name: '5', exact: true }).click();
-        await expect(page.locator('ion-popover')).toHaveCount(0);
-        await screenButton(page, 'Place Your Order Now').click();
-        await expect(modal(page).locator('ion-title')).toHaveText('LOGIN');
+        await orderToLogin(page);
         return 'ION-BUTTON Place Your Order Now';
       },
       close: (page) => modal(page).getByRole('button', { name: 'Close' }).click(),

@@ -75,6 +75,12 @@ const items = [
 const row = (page: FooddetailsPage, id: unknown): FoodRow =>
   page.foodlist().find((r) => r.item.itemId === id)!;
 
+const NO_COUNT_FOR_MATHI = {
+  subHeader: 'Error',
+  message: 'You forget to select quantity of Mathi Fry',
+  buttons: ['Ok'],
+};
+
 describe('FooddetailsPage', () => {
   afterEach(verifyHttp);
 
@@ -167,13 +173,7 @@ describe('FooddetailsPage', () => {
     expect(page.foodlist()).toHaveLength(3);
     page.proceedToheckout();
     await new Promise((r) => setTimeout(r, 0));
-    expect(alerts).toEqual([
-      {
-        subHeader: 'Error',
-        message: 'You forget to select quantity of Mathi Fry',
-        buttons: ['Ok'],
-      },
-    ]);
+    expect(alerts).toEqual([NO_COUNT_FOR_MATHI]);
   });
 
   it.each([undefined, null])(
@@ -190,13 +190,7 @@ describe('FooddetailsPage', () => {
       page.calculateTotalPriceInFoodCart();
       page.proceedToheckout();
       await new Promise((r) => setTimeout(r, 0));
-      expect(alerts).toEqual([
-        {
-          subHeader: 'Error',
-          message: 'You forget to select quantity of Mathi Fry',
-          buttons: ['Ok'],
-        },
-      ]);
+      expect(alerts).toEqual([NO_COUNT_FOR_MATHI]);
       http.expectNone(`${API}food/process-ordered-items.json`);
     },
   );
